@@ -1,0 +1,67 @@
+import './host.css';
+import { buildControls } from './controls';
+import { HostSim, type LoggedCall, type Platform } from './host_sim';
+import { ModuleLink } from './module_link';
+import { BACKEND_URL, MODULE_ORIGIN, MODULE_URL } from './settings';
+
+/** The script API tests drive the host simulator through. */
+export interface HostSimApi {
+  login(userName: string): Promise<{ token: string; userId: number }>;
+  logout(): void;
+  sendPush(text: string): Promise<unknown>;
+  calls(): LoggedCall[];
+  clearCalls(): void;
+  setReply(method: string, value: unknown): void;
+  setError(method: string, message: string): void;
+  clearReply(method: string): void;
+  setPlatform(name: Platform): void;
+  resume(): Promise<unknown>;
+  prefs(): Record<string, string>;
+  callModule(method: string, args?: unknown): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    hostSim: HostSimApi;
+  }
+}
+
+const sim = new HostSim();
+const frame = document.getElementById('module') as HTMLIFrameElement;
+const link = new ModuleLink(frame, MODULE_ORIGIN, sim);
+
+const api: HostSimApi = {
+  async login(userName) {
+    const res = await fetch(`${BACKEND_URL}/__sim/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userName }),
+    });
+    if (!res.ok) throw new Error(`login of ${userName} refused (${res.status})`);
+    const session = (await res.json()) as { token: string; userId: number };
+    sim.setPref('token', session.token);
+    sim.setPref('userId', String(session.userId));
+    await link.callModule('loginInApp');
+    return session;
+  },
+  logout() {
+    sim.setPref('token', null);
+    sim.setPref('userId', null);
+  },
+  sendPush: (text) => link.callModule('MQTTEvent', text),
+  calls: () => sim.log.slice(),
+  clearCalls: () => void sim.log.splice(0),
+  setReply: (method, value) => sim.setReply(method, value),
+  setError: (method, message) => sim.setError(method, message),
+  clearReply: (method) => sim.clearReply(method),
+  setPlatform(name) {
+    sim.platform = name;
+  },
+  resume: () => link.callService('appLifecycle', { state: 'resumed' }),
+  prefs: () => sim.getPrefs(),
+  callModule: (method, args) => link.callModule(method, args),
+};
+window.hostSim = api;
+
+buildControls(document.getElementById('controls') as HTMLElement, sim, api);
+frame.src = MODULE_URL;

@@ -15,7 +15,9 @@ async function start(): Promise<void> {
 
   const { app: backend } = await buildBackend({ allowedOrigins: [moduleOrigin, hostOrigin] });
   await backend.listen({ port: BACKEND_PORT, host: HOSTNAME });
-  const moduleServer = await staticServer(resolve(dist, 'module'));
+  const moduleServer = await staticServer(resolve(dist, 'module'), {
+    '/__gallery/': resolve(dist, 'gallery'),
+  });
   await moduleServer.listen({ port: MODULE_PORT, host: HOSTNAME });
   const hostServer = await staticServer(resolve(dist, 'host'));
   await hostServer.listen({ port: HOST_PORT, host: HOSTNAME });

@@ -64,4 +64,6 @@ const api: HostSimApi = {
 window.hostSim = api;
 
 buildControls(document.getElementById('controls') as HTMLElement, sim, api);
-frame.src = MODULE_URL;
+// "?frame=/__gallery/" frames another page of the module's origin (the browser tests' test pages).
+const framed = new URLSearchParams(location.search).get('frame');
+frame.src = framed?.startsWith('/') ? new URL(framed, MODULE_ORIGIN).href : MODULE_URL;

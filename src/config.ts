@@ -10,6 +10,8 @@ export class ConfigUtil {
   readonly webBaseUrl: string = env.VITE_WEB_BASE_URL ?? 'http://localhost:4010';
   /** Exact origin of a host page that frames the module (the host simulator). */
   readonly hostOrigin: string = env.VITE_HOST_ORIGIN ?? 'http://localhost:4000';
+  /** This app's identifier that Baidu Maps' navigation link carries as "src". */
+  readonly mapAppId: string = env.VITE_MAP_APP_ID ?? 'com.logistics.driver';
   readonly mainRouteName = 'pageMain';
 
   private constructor() {}

@@ -1,5 +1,6 @@
 import { HOST_SERVICE_CHANNEL } from '../../src/event/host_transport';
 import { DEFAULT_REPLIES } from './host_methods';
+import { answerUrlCall } from './url_launcher';
 
 export type Platform = 'android' | 'ios';
 
@@ -109,6 +110,9 @@ export class HostSim {
         return true;
       case 'platform':
         return this.platform;
+      case 'url.canLaunch':
+      case 'url.launch':
+        return answerUrlCall(args, this.replies.get(method));
       default:
         throw new Error(`host does not implement ${method}`);
     }

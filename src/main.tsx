@@ -1,18 +1,26 @@
+import { setDefaultConfig } from 'antd-mobile/es/components/config-provider';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppEntrance } from './entrance/app_entrance';
+import { loadControlsLocale } from './entrance/locale';
 import { setupToolkit } from './entrance/toolkit_setup';
-import { StartedPage } from './entrance/started_page';
+import { setup } from './util/loader';
 import { SpUtil } from './util/sp_util';
 
 async function main(): Promise<void> {
   setupToolkit();
+  setup();
   // Pages read the store synchronously from their first frame.
-  await SpUtil.getInstance();
+  const [, locale] = await Promise.all([SpUtil.getInstance(), loadControlsLocale(navigator.language)]);
+  // The device's locale stays as it is; antd-mobile's imperative calls read theirs from here.
+  document.documentElement.lang = navigator.language;
+  setDefaultConfig({ locale });
+  document.title = '物流';
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(
     <StrictMode>
-      <StartedPage />
+      <AppEntrance />
     </StrictMode>,
   );
 }

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import './base_state.css';
+
+export const DEFAULT_PAGE_BACKGROUND = '#F6F6F6';
+
+/** The hooks a page supplies to its frame. */
+export interface BaseStateHooks {
+  /** The app bar, or null for a page without one. */
+  buildAppBar: () => ReactNode;
+  buildContent: () => ReactNode;
+  backgroundColor?: () => string;
+  /** Whether the page shrinks above the on-screen keyboard; on unless the page says otherwise. */
+  resizeToAvoidBottomInset?: () => boolean;
+  /** Once, after the first frame, before `getInitialData`. */
+  onPostFrame?: () => void;
+  /** Once, after the first frame: the page's first load. */
+  getInitialData?: () => void | Promise<void>;
+}
+
+function subscribeViewport(onChange: () => void): () => void {
+  window.visualViewport?.addEventListener('resize', onChange);
+  return () => window.visualViewport?.removeEventListener('resize', onChange);
+}
+
+/** The visible height above the keyboard, when asked for. */
+function useVisibleHeight(enabled: boolean): number | undefined {
+  const height = useSyncExternalStore(subscribeViewport, () => window.visualViewport?.height);
+  return enabled ? height : undefined;
+}
+
+/**
+ * The frame of every page: app bar, background and body from the page's hooks, and the
+ * page's first load once after its first frame (never again on re-renders).
+ */
+export function BaseState(hooks: BaseStateHooks) {
+  const appBar = hooks.buildAppBar();
+  const background = hooks.backgroundColor?.() ?? DEFAULT_PAGE_BACKGROUND;
+  const content = hooks.buildContent();
+  const resize = hooks.resizeToAvoidBottomInset?.() ?? true;
+  const height = useVisibleHeight(resize);
+
+  const latest = useRef(hooks);
+  useEffect(() => {
+    latest.current = hooks;
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    // The ref survives StrictMode's second effect run, so the first load happens once.
+    if (started.current) return;
+    started.current = true;
+    latest.current.onPostFrame?.();
+    Promise.resolve(latest.current.getInitialData?.()).catch((e: unknown) =>
+      console.error('BaseState.getInitialData --', e),
+    );
+  }, []);
+
+  return (
+    <div className="base-state" style={{ background, height }}>
+      {appBar}
+      <div className="base-state-body">{content}</div>
+    </div>
+  );
+}

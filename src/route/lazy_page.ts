@@ -1,0 +1,13 @@
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+
+/** Builds a fresh page each time its route is pushed. */
+export type RouteBuilder = () => ReactElement;
+
+/** A page whose code loads on first use: `lazyPage(() => import('../page/x/x_view'), 'XView')`. */
+export function lazyPage<K extends string, M extends Record<K, ComponentType>>(
+  load: () => Promise<M>,
+  exportName: K,
+): RouteBuilder {
+  const Page = lazy(() => load().then((m) => ({ default: m[exportName] })));
+  return () => createElement(Page);
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useRouteService } from './page_route';
+
+function parseJson(text: string): { value: unknown } | { error: string } {
+  if (!text.trim()) return { value: undefined };
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return { error: '不是有效的 JSON' };
+  }
+}
+
+/**
+ * Developer controls of the placeholder pages: open a route with arguments and see what it
+ * hands back, pop with a result, go back to the tab shell. They go away with the placeholders.
+ */
+export function PlaceholderDevTools() {
+  const navigator = useRouteService();
+  const [name, setName] = useState('pageSettingView');
+  const [args, setArgs] = useState('');
+  const [result, setResult] = useState('');
+  const [status, setStatus] = useState('');
+
+  const push = () => {
+    const parsed = parseJson(args);
+    if ('error' in parsed) return setStatus(`参数${parsed.error}`);
+    setStatus('');
+    navigator.pushNamed(name, parsed.value as Record<string, unknown> | undefined).then(
+      (r) => setStatus(`返回结果: ${JSON.stringify(r ?? null)}`),
+      (e: unknown) => setStatus(e instanceof Error ? e.message : String(e)),
+    );
+  };
+  const pop = () => {
+    const parsed = parseJson(result);
+    if ('error' in parsed) return setStatus(`结果${parsed.error}`);
+    navigator.pop(parsed.value);
+  };
+
+  return (
+    <fieldset className="placeholder-tools">
+      <legend>开发工具</legend>
+      <input aria-label="路由名" value={name} onChange={(e) => setName(e.target.value)} />
+      <input
+        aria-label="路由参数"
+        placeholder='参数 JSON，如 {"id": 1}'
+        value={args}
+        onChange={(e) => setArgs(e.target.value)}
+      />
+      <button type="button" onClick={push}>
+        打开页面
+      </button>
+      <input
+        aria-label="返回结果"
+        placeholder="返回结果 JSON"
+        value={result}
+        onChange={(e) => setResult(e.target.value)}
+      />
+      <button type="button" onClick={pop}>
+        带结果返回
+      </button>
+      <button type="button" onClick={() => navigator.popUntil()}>
+        回到首页
+      </button>
+      {status && <p data-testid="push-status">{status}</p>}
+    </fieldset>
+  );
+}

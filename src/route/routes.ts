@@ -1,0 +1,53 @@
+import { lazyPage, type RouteBuilder } from './lazy_page';
+
+// Stands in for pages not built yet; swap a line for `lazyPage(() => import(...), 'PageName')`.
+const placeholder = lazyPage(() => import('./placeholder_view'), 'PlaceholderView');
+
+/** Every named route of the module, one line each, with the page it builds. */
+export const routesMap: Readonly<Record<string, RouteBuilder>> = {
+  pageMain: lazyPage(() => import('./placeholder_main_view'), 'PlaceholderMainView'), // MainView
+  routeOrderDetailView: placeholder, // PageOrderDetailView
+  routePageOrderListView: placeholder, // PageMineOrderListView
+  routePageOrderPhotoView: placeholder, // PageOrderPhotoView
+  routePageMineView: placeholder, // PageMineView
+  routePageTricycleHomeView: placeholder, // PageTricycleHomeView
+  routePageUserInfoSetView: placeholder, // PageUserInfoSetView
+  routeMessageCenterView: placeholder, // MessageCenterView
+  routePageOrderSLCListView: placeholder, // PageOrderSLCListView
+  routePageOrderSLCDetailView: placeholder, // PageOrderSLCDetailView
+  routePageUserHealthView: placeholder, // PageUserHealthView
+  routePageEquipmentListView: placeholder, // PageEquipmentListView
+  routePageBindEquipmentView: placeholder, // PageBindEquipmentView
+  routePageCancelOrderReasonView: placeholder, // CancelOrderReasonView
+  '/page/msgDetailView': placeholder, // MsgDetailView
+  pageSettingView: placeholder, // SettingsView
+  pageAboutUs: placeholder, // AboutUsView
+  pageWithdrawHome: placeholder, // WithdrawHomeView
+  pageWithdrawHistory: placeholder, // WithdrawHistoryView
+  WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
+  WithDrawDriverManagementView: placeholder, // WithDrawDriverManagementView
+  WithDrawCarManagementView: placeholder, // WithDrawCarManagementView
+  WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
+  WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
+  WithDrawDetailView: placeholder, // WithDrawDetailView
+  pageInvoiceInfoList: placeholder, // InvoiceInfoListView
+  pageInvoiceInfo: placeholder, // InvoiceInfoView
+  pageInvoiceUpload: placeholder, // InvoiceUploadView
+  'page/PageDateFliterView': placeholder, // PageDateFliterView
+  pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
+  pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
+  pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView
+  pageWithDrawTransferableView: placeholder, // WithDrawTransferableView
+  pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
+  pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView
+  pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
+  pageMyCollectDriverList: placeholder, // MyCollectDriverList
+  pageMySearchDriverView: placeholder, // MySearchDriverListView
+  pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView
+  pageBlackServiceProviderListView: placeholder, // BlackServiceProviderListView
+  proxyView: placeholder, // ProxySettingView
+  pageAccountSettingView: placeholder, // AccountSettingView
+  pageLogoutView: placeholder, // LogoutView
+};
+
+export const routeNames: ReadonlySet<string> = new Set(Object.keys(routesMap));

@@ -1,0 +1,67 @@
+import type { Browser, Frame, Page } from '@playwright/test';
+import { PHONE, slowPage } from './browser';
+import { HOST_ORIGIN, login, MODULE_ORIGIN } from './servers';
+
+export interface HostRun {
+  page: Page;
+  frame: Frame;
+  /** From the host page's navigation to the first frame that shows `selector` in the module's frame. */
+  visibleAfterMs: number;
+}
+
+/**
+ * Opens the host simulator with a logged-in user in a fresh browser context (empty cache),
+ * framing `framePath` of the module's origin ("/" is the module itself), and waits until
+ * `selector` is drawn in the frame. The caller closes the page's context.
+ */
+export async function openInHost(
+  browser: Browser,
+  framePath: string,
+  selector: string,
+  userName = 'driver-online',
+  prepare: (page: Page) => void = () => {},
+): Promise<HostRun> {
+  const session = await login(userName);
+  // Room for the host's controls beside the phone; the module's frame is PHONE.
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width + 700, height: PHONE.height + 100 },
+  });
+  // The host has stored the login before the module starts, as after an earlier session.
+  const prefs = JSON.stringify({ token: session.token, userId: String(session.userId) });
+  // Scripts go in as text: tsx's helpers would not exist inside the page.
+  await context.addInitScript({
+    content: `if (location.origin === ${JSON.stringify(HOST_ORIGIN)})
+      localStorage.setItem('hostSim.prefs', ${JSON.stringify(prefs)});`,
+  });
+  // Checks once per frame, before paint, whether the selector has been laid out.
+  await context.addInitScript({
+    content: `if (location.origin === ${JSON.stringify(MODULE_ORIGIN)}) {
+      const check = () => {
+        const el = document.querySelector(${JSON.stringify(selector)});
+        if (el && el.getBoundingClientRect().height > 0) window.__shownAt = performance.timeOrigin + performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }`,
+  });
+  const page = await slowPage(context);
+  prepare(page);
+  const url =
+    framePath === '/' ? `${HOST_ORIGIN}/` : `${HOST_ORIGIN}/?frame=${encodeURIComponent(framePath)}`;
+  await page.goto(url);
+  const frame = await frameOf(page);
+  const shownAt = (await frame
+    .waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, null, { timeout: 30_000 })
+    .then((h) => h.jsonValue())) as number;
+  const navigatedAt = await page.evaluate(() => performance.timeOrigin);
+  return { page, frame, visibleAfterMs: shownAt - navigatedAt };
+}
+
+async function frameOf(page: Page): Promise<Frame> {
+  const element = await page.waitForSelector('#module');
+  for (;;) {
+    const frame = await element.contentFrame();
+    if (frame && frame.url().startsWith(MODULE_ORIGIN)) return frame;
+    await page.waitForTimeout(5);
+  }
+}

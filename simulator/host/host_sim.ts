@@ -22,6 +22,7 @@ export class HostSim {
   private readonly replies = new Map<string, Reply>();
   private prefs: Record<string, string>;
   private readonly listeners = new Set<() => void>();
+  private readonly effects = new Map<string, (args: unknown) => void>();
 
   constructor(private readonly storage: Storage = localStorage) {
     this.prefs = this.loadPrefs();
@@ -79,11 +80,22 @@ export class HostSim {
     this.changed();
   }
 
+  /** What the host visibly does when a method succeeds (opens a web page, a preview). */
+  setEffect(method: string, effect: (args: unknown) => void): void {
+    this.effects.set(method, effect);
+  }
+
   /** Answers one call from the module; throwing sends an error reply. */
   handle(channel: string, method: string, args: unknown): unknown {
     this.log.push({ channel, method, args, at: Date.now() });
     this.changed();
     if (channel === HOST_SERVICE_CHANNEL) return this.handleService(method, args);
+    const result = this.reply(method, args);
+    this.effects.get(method)?.(args);
+    return result;
+  }
+
+  private reply(method: string, args: unknown): unknown {
     const reply = this.replies.get(method);
     if (reply) {
       if ('error' in reply) throw new Error(reply.error);

@@ -2,6 +2,7 @@ import './host.css';
 import { buildControls } from './controls';
 import { HostSim, type LoggedCall, type Platform } from './host_sim';
 import { ModuleLink } from './module_link';
+import { HostOverlays } from './overlays';
 import { BACKEND_URL, MODULE_ORIGIN, MODULE_URL } from './settings';
 
 /** The script API tests drive the host simulator through. */
@@ -29,6 +30,11 @@ declare global {
 const sim = new HostSim();
 const frame = document.getElementById('module') as HTMLIFrameElement;
 const link = new ModuleLink(frame, MODULE_ORIGIN, sim);
+const overlays = new HostOverlays(document.getElementById('phone') as HTMLElement);
+sim.setEffect('gotoAppWebView', (args) => overlays.showWebPage(args));
+sim.setEffect('photoPreview', (args) => overlays.showPhotos(args));
+// The host's own log-out: the token goes, and the host would show its login screen.
+sim.setEffect('loginOut', () => sim.setPref('token', null));
 
 const api: HostSimApi = {
   async login(userName) {

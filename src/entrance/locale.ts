@@ -1,4 +1,6 @@
 import type { Locale } from 'antd-mobile/es/locales/base';
+// antd-mobile's own default, so it is in the main bundle anyway.
+import zhCN from 'antd-mobile/es/locales/zh-CN';
 
 // antd-mobile's translations of its own controls, each loaded only when the device asks for it.
 const LOCALES: Record<string, () => Promise<{ default: Locale }>> = {
@@ -27,7 +29,7 @@ const LOCALES: Record<string, () => Promise<{ default: Locale }>> = {
   'th-TH': () => import('antd-mobile/es/locales/th-TH'),
   'tr-TR': () => import('antd-mobile/es/locales/tr-TR'),
   'vi-VN': () => import('antd-mobile/es/locales/vi-VN'),
-  'zh-CN': () => import('antd-mobile/es/locales/zh-CN'),
+  'zh-CN': () => Promise.resolve({ default: zhCN }),
   'zh-HK': () => import('antd-mobile/es/locales/zh-HK'),
   'zh-TW': () => import('antd-mobile/es/locales/zh-TW'),
 };

@@ -1,0 +1,49 @@
+import Popup from 'antd-mobile/es/components/popup';
+import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
+import { txtBlack16StyleBold } from '../../res/styles';
+import { divider15v } from '../../res/dividers';
+import { SizeUtil, w } from '../../util/size_util';
+import { drawableTopText } from '../drawable_text';
+import './dialogs.css';
+
+/** One choice: its picture's name and its title. */
+export interface ChoiceItem {
+  image: string;
+  title: string;
+}
+
+/** A sheet of picture choices under the title "选择方式"; the callback runs before it closes. */
+export function showBottomChoice(
+  choices: readonly ChoiceItem[],
+  onChoose: (item: ChoiceItem, index: number) => void,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const handler = renderImperatively(
+      <Popup
+        bodyStyle={{ borderTopLeftRadius: w(10), borderTopRightRadius: w(10) }}
+        onMaskClick={() => handler.close()}
+        afterClose={resolve}
+      >
+        <div
+          style={{
+            background: '#FFFFFF',
+            padding: `${w(15)}px ${w(15)}px ${w(15) + SizeUtil.getPaddingBottom()}px`,
+          }}
+        >
+          <div style={txtBlack16StyleBold}>选择方式</div>
+          {divider15v}
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(25) }}>
+            {choices.map((choice, index) => (
+              <div key={index}>
+                {drawableTopText(choice.image, choice.title, w(40), () => {
+                  onChoose(choice, choices.indexOf(choice));
+                  handler.close();
+                })}
+              </div>
+            ))}
+          </div>
+        </div>
+      </Popup>,
+    );
+  });
+}

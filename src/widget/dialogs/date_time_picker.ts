@@ -1,0 +1,27 @@
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import { DateUtil } from '../../util/date_util';
+
+const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+
+function wheelLabel(type: string, value: number): string {
+  const number = type === 'hour' || type === 'minute' ? String(value).padStart(2, '0') : String(value);
+  return number + (UNITS[type] ?? '');
+}
+
+/** Picks a date and time from 1 January of last year to 31 December of next year. */
+export async function showDateTimePicker(onConfirm: (date: Date | null) => void): Promise<void> {
+  const now = new Date();
+  const picked = await DatePicker.prompt({
+    title: '选择日期',
+    cancelText: '取消',
+    confirmText: '确认',
+    precision: 'minute',
+    defaultValue: now,
+    min: new Date(now.getFullYear() - 1, 0, 1, 0, 0),
+    max: new Date(now.getFullYear() + 1, 11, 31, 0, 0),
+    renderLabel: wheelLabel,
+  });
+  if (!picked) return;
+  // Passed on as the date-time text reads back, like every other date of the app.
+  onConfirm(DateUtil.getDateTime(DateUtil.formatDate(picked, 'yyyy-MM-dd HH:mm:ss')));
+}

@@ -1,0 +1,35 @@
+import Picker from 'antd-mobile/es/components/picker';
+import { h } from '../../util/size_util';
+import './dialogs.css';
+
+/**
+ * Picks one item on a wheel. An empty list opens nothing; an initial index outside the list starts
+ * on the first item, so that what is confirmed is always what the wheel shows.
+ */
+export async function showSingleChooseDialog<T>(
+  items: readonly T[],
+  initialIndex: number,
+  onConfirm: (index: number, item: T) => void,
+): Promise<void> {
+  if (items.length === 0) return;
+  const start = initialIndex >= 0 && initialIndex < items.length ? initialIndex : 0;
+  const picked = await Picker.prompt({
+    columns: [
+      items.map((item, index) => ({ label: item == null ? '' : String(item), value: String(index) })),
+    ],
+    defaultValue: [String(start)],
+    cancelText: '取消',
+    confirmText: '确定',
+    className: 'single-choose-picker',
+    // The whole panel is 235 points high.
+    style: {
+      height: h(235),
+      '--item-height': `${h(40)}px`,
+      '--item-font-size': '16px',
+      '--header-button-font-size': '15px',
+    },
+  });
+  if (!picked) return;
+  const index = Number(picked[0] ?? start);
+  if (index >= 0 && index < items.length) onConfirm(index, items[index] as T);
+}

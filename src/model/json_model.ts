@@ -61,6 +61,9 @@ export function jsonModel<S extends Fields>(
   fields: S,
   writtenKeys: readonly (keyof S & string)[] = Object.keys(fields),
 ): JsonModelClass<S> {
+  // Plain arrays: reading thousands of rows, a loop over them beats Object.entries per row.
+  const keys = Object.keys(fields);
+  const kinds = Object.values(fields);
   class Model {
     static readonly fields = fields;
 
@@ -70,9 +73,10 @@ export function jsonModel<S extends Fields>(
 
     readJson(json: Json): this {
       const slots = this as Record<string, unknown>;
-      for (const [key, kind] of Object.entries(fields)) {
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i] as string;
         const value = json[key];
-        if (value !== undefined && value !== null) slots[key] = kind(value, key);
+        if (value !== undefined && value !== null) slots[key] = (kinds[i] as Kind<unknown>)(value, key);
       }
       this.afterRead(json);
       return this;

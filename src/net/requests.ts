@@ -1,0 +1,136 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { version } from '../../package.json';
+import { ConfigUtil } from '../config';
+import { HOST_SERVICE_CHANNEL } from '../event/host_transport';
+import { MethodChannelUtil } from '../event/methodchannel_util';
+import { getTransport } from '../event/transport';
+import { isJsonObject } from '../model/json_reader';
+import { TokenUtil } from '../util/token_util';
+import { BAD_ADDRESS_TEXT, requestUrl } from './url';
+
+export const PARSE_FAILURE_TEXT = '数据解析异常';
+
+/** The back end refused a call; the message is the server's own text, shown as it is. */
+export class ServerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServerError';
+  }
+}
+
+export type Query = Record<string, unknown>;
+export type Body = Record<string, unknown> | unknown[] | FormData;
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function serverMessage(envelope: Record<string, unknown>): string {
+  return typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : PARSE_FAILURE_TEXT;
+}
+
+/** A login that expired: the token goes, then the host shows its login. */
+function endExpiredLogin(): void {
+  TokenUtil.clearUserInfo()
+    .then((removed) => (removed ? MethodChannelUtil.getInstance().loginOut() : undefined))
+    .catch((e: unknown) => console.warn('log-out after an expired login failed', e));
+}
+
+/** Unwraps the envelope: the caller sees the payload, or the call fails with the server's message. */
+function unwrapEnvelope(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (!isJsonObject(body)) return response;
+  if ('code' in body) {
+    if (body.code === 401) {
+      endExpiredLogin();
+      throw new ServerError(serverMessage(body));
+    }
+    if (body.code !== 200) throw new ServerError(serverMessage(body));
+    for (const key of ['rows', 'imgUrl']) {
+      if (!Object.hasOwn(body, key)) continue;
+      if (!Object.hasOwn(body, 'data')) body.data = body[key];
+      delete body[key];
+      break;
+    }
+  }
+  response.data = body.data ?? null;
+  return response;
+}
+
+/** The one HTTP client of the back end. No time-outs, no retries. */
+export class Requests {
+  private static instance: Requests | undefined;
+  readonly client: AxiosInstance;
+  private platform: Promise<string> | undefined;
+
+  private constructor() {
+    this.client = axios.create({ baseURL: ConfigUtil.getInstance().apiBaseUrl });
+    this.client.interceptors.request.use((config) => this.addHeaders(config));
+    this.client.interceptors.response.use(unwrapEnvelope);
+  }
+
+  static getInstance(): Requests {
+    return (Requests.instance ??= new Requests());
+  }
+
+  /** Drops the client and the cached platform (tests). */
+  static resetForTest(): void {
+    Requests.instance = undefined;
+  }
+
+  async get(path: string, query?: Query): Promise<unknown> {
+    return (await this.client.get(path, { params: query })).data;
+  }
+
+  async post(path: string, data?: Body, query?: Query): Promise<unknown> {
+    return (await this.client.post(path, data, { params: query, headers: contentType(data) })).data;
+  }
+
+  async put(path: string, data: Body): Promise<unknown> {
+    return (await this.client.put(path, data, { headers: contentType(data) })).data;
+  }
+
+  /** GET of the address with the body as bytes, for the host to save. */
+  downloadFile(url: string): Promise<AxiosResponse<ArrayBuffer>> {
+    return this.client.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  }
+
+  private async addHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const baseUrl = ConfigUtil.getInstance().apiBaseUrl;
+    const url = requestUrl(baseUrl, config.url ?? '');
+    if (!URL.canParse(url)) throw new Error(BAD_ADDRESS_TEXT);
+    config.url = url;
+    const token = await TokenUtil.getToken();
+    const deptId = await TokenUtil.getDeptId();
+    const platform = await this.platformName();
+    const headers = config.headers;
+    const addIfAbsent = (name: string, value: string): void => {
+      if (!headers.has(name)) headers.set(name, value);
+    };
+    addIfAbsent('appPlatform', '7');
+    addIfAbsent('appVersion', version);
+    addIfAbsent('platform', platform);
+    // The login goes only to our own back end, never to another host a full address names.
+    if (new URL(url).origin === new URL(baseUrl).origin) {
+      if (token) addIfAbsent('Authorization', `Bearer ${token}`);
+      if (deptId) addIfAbsent('deptId', deptId);
+    }
+    return config;
+  }
+
+  /** Asked of the host once; a failed answer is asked again next time. */
+  private platformName(): Promise<string> {
+    this.platform ??= getTransport()
+      .invokeMethod(HOST_SERVICE_CHANNEL, 'platform')
+      .then(
+        (name) => (name === 'android' ? 'Android' : 'iOS'),
+        (e: unknown) => {
+          this.platform = undefined;
+          throw e;
+        },
+      );
+    return this.platform;
+  }
+}
+
+function contentType(data: Body | undefined): Record<string, string> | undefined {
+  return data === undefined || data instanceof FormData ? undefined : { 'Content-Type': JSON_CONTENT_TYPE };
+}

@@ -1,0 +1,184 @@
+import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
+import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
+import { BaseState, type BaseStateHooks } from './base_state';
+import { DEFAULT_PAGE_SIZE, PagedList, type FooterState, type PagedListSource } from './paged_list';
+import { useSubjectValue } from './use_subject_value';
+import './base_list_state.css';
+
+export interface BaseListOptions<M> {
+  /** The items of one page, numbered from 1; start the query from `list.configPageMap(page)`. */
+  getData: (page: number) => Promise<readonly M[]>;
+  configPageSize?: () => number;
+  /** Pulling down loads the next page and puts it above the first item. */
+  isReverse?: () => boolean;
+}
+
+function sourceOf<M>(options: BaseListOptions<M>): PagedListSource<M> {
+  return {
+    getData: options.getData,
+    pageSize: options.configPageSize?.() ?? DEFAULT_PAGE_SIZE,
+    isReverse: options.isReverse?.() ?? false,
+  };
+}
+
+/**
+ * The paged list of a list page: items and load state as streams, `initData`, `refresh`,
+ * `loadMore` and `configPageMap`. The latest options are used on every load.
+ */
+export function useBaseList<M>(options: BaseListOptions<M>): PagedList<M> {
+  const [list] = useState(() => new PagedList<M>(sourceOf(options)));
+  // Before any page's first load, which starts in a passive effect.
+  useLayoutEffect(() => list.setSource(sourceOf(options)));
+  return list;
+}
+
+export interface EdgeInsets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+export interface RefreshContentProps<M> {
+  list: PagedList<M>;
+  /** The row of one item. */
+  section: (item: M, index: number) => ReactNode;
+  /** Drawn between an item's row and the next one. */
+  separator?: (item: M, index: number) => ReactNode;
+  padding?: () => EdgeInsets;
+  /** The pull-down header's text for each stage of the pull. */
+  refreshHeader?: PullToRefreshProps['renderText'];
+  buildEmptyStateWidget?: () => ReactNode;
+  /** On unless the page turns it off. */
+  enablePullDown?: boolean;
+  /** Off unless the page turns it on; offered only once a full page has come back. */
+  enablePullUp?: boolean;
+}
+
+const FOOTER_TEXT: Record<FooterState, string> = {
+  idle: '上拉加载更多',
+  loading: '加载中...',
+  noMore: '没有更多数据了',
+  failed: '加载失败，点击重试',
+};
+
+interface ListContext {
+  footer: FooterState | null;
+  retry: () => void;
+  padding: EdgeInsets;
+}
+
+// Virtuoso wants stable components; what they show comes in through its context.
+const listComponents: Components<unknown, ListContext> = {
+  Header: ({ context }) => <div style={{ height: context?.padding.top ?? 0 }} />,
+  Footer: ({ context }) => (
+    <div style={{ paddingBottom: context?.padding.bottom ?? 0 }}>
+      {context?.footer && (
+        <div
+          className="base-list-footer"
+          data-testid="list-footer"
+          onClick={context.footer === 'failed' ? context.retry : undefined}
+        >
+          {FOOTER_TEXT[context.footer]}
+        </div>
+      )}
+    </div>
+  ),
+};
+
+/** The body of a list page: loading, empty and error views over a lazily built pull-to-refresh list. */
+export function DefaultRefreshContent<M>({
+  list,
+  section,
+  separator,
+  padding,
+  refreshHeader,
+  buildEmptyStateWidget,
+  enablePullDown = true,
+  enablePullUp = false,
+}: RefreshContentProps<M>) {
+  const loadState = useSubjectValue(list.loadState);
+  const items = useSubjectValue(list.items);
+  const footer = useSubjectValue(list.footer);
+  const pullUp = enablePullUp && items.length >= list.pageSize;
+  const insets = padding?.() ?? {};
+  const rowPadding: CSSProperties = { paddingLeft: insets.left, paddingRight: insets.right };
+
+  const stateView =
+    loadState === LoadState.loading ? (
+      <LoadingStateWidget />
+    ) : loadState === LoadState.empty ? (
+      (buildEmptyStateWidget?.() ?? <EmptyStateWidget onRefresh={list.initData} />)
+    ) : loadState === LoadState.error ? (
+      <ErrorStateWidget message={list.errorText ?? undefined} onRetry={list.initData} />
+    ) : null;
+
+  return (
+    <div className="base-list">
+      {/* The list stays built under the state views, so it keeps its scroll position. */}
+      <div className="base-list-body" style={{ visibility: stateView ? 'hidden' : undefined }}>
+        <PullToRefresh
+          disabled={!enablePullDown}
+          onRefresh={list.isReverse ? list.loadMore : list.refresh}
+          renderText={refreshHeader}
+          headHeight={60}
+          threshold={60}
+          completeDelay={600}
+        >
+          <Virtuoso
+            style={{ height: '100%' }}
+            data={items}
+            firstItemIndex={list.firstItemIndex}
+            context={{ footer: pullUp ? footer : null, retry: () => void list.loadMore(), padding: insets }}
+            components={listComponents as Components<M, ListContext>}
+            endReached={() => {
+              if (pullUp && footer === 'idle') void list.loadMore();
+            }}
+            itemContent={(index, item) => {
+              const i = index - list.firstItemIndex;
+              return (
+                <div style={rowPadding}>
+                  {section(item, i)}
+                  {i < items.length - 1 && separator?.(item, i)}
+                </div>
+              );
+            }}
+          />
+        </PullToRefresh>
+      </div>
+      {stateView && <div className="base-list-state">{stateView}</div>}
+    </div>
+  );
+}
+
+export interface BaseListStateProps<M>
+  extends Omit<BaseStateHooks, 'buildContent' | 'getInitialData'>, RefreshContentProps<M> {
+  /** The first load after the first frame; `list.initData` unless the page adds loads of its own. */
+  getInitialData?: () => void | Promise<void>;
+}
+
+/**
+ * The frame of a paged list page. A page makes its list with `useBaseList`, draws one row
+ * with `section`, and gets refresh, load-more and the loading, empty and error views.
+ */
+export function BaseListState<M>({
+  buildAppBar,
+  backgroundColor,
+  resizeToAvoidBottomInset,
+  onPostFrame,
+  getInitialData,
+  ...content
+}: BaseListStateProps<M>) {
+  return (
+    <BaseState
+      buildAppBar={buildAppBar}
+      backgroundColor={backgroundColor}
+      resizeToAvoidBottomInset={resizeToAvoidBottomInset}
+      onPostFrame={onPostFrame}
+      getInitialData={getInitialData ?? content.list.initData}
+      buildContent={() => <DefaultRefreshContent {...content} />}
+    />
+  );
+}

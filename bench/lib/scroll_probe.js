@@ -1,0 +1,40 @@
+// Runs inside the page: scrolls its longest scroller by a fixed step every frame and
+// records frame times, long tasks and the most rows in the page at any moment.
+window.__scrollProbe = (rowSelector, stepPx, frames) =>
+  new Promise((resolve) => {
+    const scroller = [...document.querySelectorAll('*')]
+      .filter(
+        (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+      )
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!scroller) throw new Error('nothing to scroll');
+    const longTasks = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const deltas = [];
+    let maxRows = 0;
+    let direction = 1;
+    let last = 0;
+    const tick = (now) => {
+      if (last) deltas.push(now - last);
+      last = now;
+      maxRows = Math.max(maxRows, document.querySelectorAll(rowSelector).length);
+      if (deltas.length >= frames) {
+        // Long tasks are reported after they end: let the last ones arrive.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ deltas, longTasks, maxRows, scrollHeight: scroller.scrollHeight });
+        }, 100);
+        return;
+      }
+      // A short list turns at its ends, so that both sides scroll for the same frames.
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop + stepPx * direction > max || scroller.scrollTop + stepPx * direction < 0)
+        direction = -direction;
+      scroller.scrollTop += stepPx * direction;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });

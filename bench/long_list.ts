@@ -1,0 +1,113 @@
+import type { Browser } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { openInHost } from './lib/host_page';
+import { median, percentile } from './lib/stats';
+import { ms, type Row } from './lib/table';
+
+const RUNS = 5;
+/** Frames of scrolling per run, at a fast fling's speed (9,000 points a second). */
+const FRAMES = 240;
+const STEP_PX = 150;
+const FRAME_BUDGET = 16.7;
+/**
+ * Frame deltas come in whole vsync intervals give or take timestamp jitter (16.8 ms for an
+ * on-time frame is common), while a missed frame takes 33 ms: the check allows the jitter.
+ */
+const JITTER = 1;
+const LONG_TASK = 50;
+const MAX_ROWS = 60;
+const PROBE = readFileSync(resolve(import.meta.dirname, 'lib', 'scroll_probe.js'), 'utf8');
+
+interface Probe {
+  deltas: number[];
+  longTasks: number[];
+  maxRows: number;
+}
+
+interface Side {
+  firstRows: number[];
+  deltas: number[];
+  longTasks: number[];
+  maxRows: number;
+}
+
+/** Opens the page framed by the host, times its first rows and scrolls it. */
+async function measure(browser: Browser, framePath: string, rowSelector: string): Promise<Side> {
+  const side: Side = { firstRows: [], deltas: [], longTasks: [], maxRows: 0 };
+  for (let i = 0; i < RUNS; i++) {
+    const run = await openInHost(browser, framePath, rowSelector);
+    // From the frame's own navigation: the host page's start-up is not the list's.
+    const frameStart = await run.frame.evaluate<number>('performance.timeOrigin');
+    const hostStart = await run.page.evaluate<number>('performance.timeOrigin');
+    side.firstRows.push(run.visibleAfterMs - (frameStart - hostStart));
+    await run.frame.evaluate(PROBE);
+    const probe = await run.frame.evaluate<Probe>(
+      `window.__scrollProbe(${JSON.stringify(rowSelector)}, ${STEP_PX}, ${FRAMES})`,
+    );
+    side.deltas.push(...probe.deltas);
+    side.longTasks.push(...probe.longTasks);
+    side.maxRows = Math.max(side.maxRows, probe.maxRows);
+    await run.page.context().close();
+  }
+  return side;
+}
+
+function late(deltas: number[]): string {
+  const share = deltas.filter((d) => d > FRAME_BUDGET + JITTER).length / deltas.length;
+  return `${(share * 100).toFixed(1)}% late`;
+}
+
+function longest(tasks: number[]): string {
+  return tasks.length ? `${ms(Math.max(...tasks))} (${tasks.length} over 50 ms)` : 'none over 50 ms';
+}
+
+/**
+ * A list page on the paged list base with 10,000 rows against a static page of 60 plain
+ * rows, both framed by the host simulator and scrolled the same way.
+ */
+export async function longListBenchmark(
+  browser: Browser,
+  framePath: string,
+  rowSelector: string,
+): Promise<Row[]> {
+  const list = await measure(browser, framePath, rowSelector);
+  const base = await measure(browser, '/__bench/rows.html', '.row');
+  const p95 = percentile(list.deltas, 95);
+  const baseP95 = percentile(base.deltas, 95);
+  const over = list.longTasks.filter((t) => t > LONG_TASK);
+  return [
+    {
+      name: 'long list: rows in the page (most seen)',
+      figure: `${list.maxRows} of 10000`,
+      baseline: `${base.maxRows} static`,
+      ratio: list.maxRows / base.maxRows,
+      goal: `<= ${MAX_ROWS} rows`,
+      met: list.maxRows <= MAX_ROWS,
+    },
+    {
+      name: `long list: first rows (median of ${RUNS})`,
+      figure: ms(median(list.firstRows)),
+      baseline: ms(median(base.firstRows)),
+      ratio: median(list.firstRows) / median(base.firstRows),
+      goal: '',
+      met: null,
+    },
+    {
+      name: `long list: p95 frame, ${RUNS} x ${FRAMES} frames`,
+      figure: `${ms(p95)} (${late(list.deltas)})`,
+      baseline: `${ms(baseP95)} (${late(base.deltas)})`,
+      ratio: p95 / baseP95,
+      goal: `<= ${FRAME_BUDGET} ms`,
+      met: p95 <= FRAME_BUDGET + JITTER,
+    },
+    {
+      name: 'long list: longest task while scrolling',
+      figure: longest(list.longTasks),
+      baseline: longest(base.longTasks),
+      ratio: null,
+      goal: `none > ${LONG_TASK} ms`,
+      met: over.length === 0,
+    },
+  ];
+}

@@ -1,8 +1,25 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { fail } from './envelope';
 import { API_PREFIX } from './router';
+import { registerCustomerControls } from './customer_controls';
+import { registerDataFill } from './data_fill';
+import { registerPushStream } from './push_routes';
+import { registerCompanyRoutes } from './routes/company';
+import { registerCooperatingDriverRoutes } from './routes/cooperating_drivers';
+import { registerDriverOrderRoutes } from './routes/driver_orders';
+import { registerFileRoutes } from './routes/files';
+import { registerInvoiceRoutes } from './routes/invoices';
+import { registerMessageRoutes } from './routes/messages';
+import { registerMineRoutes } from './routes/mine';
+import { registerOrderHallRoutes } from './routes/order_hall';
+import { registerProviderRoutes } from './routes/providers';
+import { registerSettlementRoutes } from './routes/settlement';
+import { registerSystemRoutes } from './routes/system';
+import { registerTransferRoutes } from './routes/transfers';
 import { registerUserRoutes } from './routes/user';
+import { registerZjsOrderRoutes } from './routes/zjs_orders';
 import { registerSimControls } from './sim_controls';
 import { SimState } from './state';
 
@@ -31,6 +48,7 @@ export async function buildBackend(
     allowedHeaders: ['Authorization', 'deptId', 'appPlatform', 'appVersion', 'platform', 'Content-Type'],
     methods: ['GET', 'POST', 'PUT'],
   });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
 
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0] ?? '';
@@ -49,6 +67,26 @@ export async function buildBackend(
   });
 
   registerSimControls(app, state);
-  registerUserRoutes(app, state);
+  registerCustomerControls(app, state);
+  registerPushStream(app, state, options.allowedOrigins);
+  registerDataFill(app, state);
+  for (const register of [
+    registerOrderHallRoutes,
+    registerDriverOrderRoutes,
+    registerZjsOrderRoutes,
+    registerUserRoutes,
+    registerMineRoutes,
+    registerMessageRoutes,
+    registerProviderRoutes,
+    registerCooperatingDriverRoutes,
+    registerSystemRoutes,
+    registerFileRoutes,
+    registerSettlementRoutes,
+    registerTransferRoutes,
+    registerInvoiceRoutes,
+    registerCompanyRoutes,
+  ]) {
+    register(app, state);
+  }
   return { app, state };
 }

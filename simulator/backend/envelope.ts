@@ -5,6 +5,8 @@ export interface Envelope {
   data?: unknown;
   rows?: unknown;
   total?: number;
+  /** The addresses of several uploaded files. */
+  imgUrl?: string[];
 }
 
 export function ok(data?: unknown, msg = '操作成功'): Envelope {

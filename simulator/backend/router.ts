@@ -55,3 +55,41 @@ export function route(
     },
   });
 }
+
+/** A whole number from a query or body value, or a failure naming the parameter. */
+export function intParam(value: unknown, name: string): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isInteger(n)) throw new SimError(`参数${name}有误`);
+  return n;
+}
+
+/** A body sent as a JSON object, else a failure. */
+export function bodyObject(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new SimError('请求参数有误');
+  return body as Record<string, unknown>;
+}
+
+/** An id in the request that names the asker must be the asker's own. */
+export function mustBeAsker(value: unknown, own: number): void {
+  if (value === undefined || value === null || value === '') return;
+  if (Number(value) !== own) throw new SimError('无权操作其他用户的数据');
+}
+
+export function mustBeIntermediary(user: SeedUser): void {
+  if (user.roleKey !== 'zjs_admin') throw new SimError('仅信息部账号可以操作');
+}
+
+export function mustBeCompanyAdmin(user: SeedUser): void {
+  if (user.roleKey !== 'wlcom_admin' || user.selfType !== 'SFWLSJ')
+    throw new SimError('仅物流公司管理员可以操作');
+}
+
+/** A text value from a query or body, or the fallback when it is absent or not text. */
+export function textParam(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}

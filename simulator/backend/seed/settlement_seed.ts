@@ -1,0 +1,109 @@
+import type { DriverOrder } from '../data';
+import { addEarning } from '../earnings';
+import type { OrderBook } from '../order_book';
+import { SEED_USERS } from '../seed_users';
+import { Settlement } from '../settlement';
+import { COMPANY_DRIVERS } from './company_seed';
+import { makeFreightOrder } from './freight_orders';
+
+function seedUser(id: number) {
+  return SEED_USERS.find((u) => u.userId === id)!;
+}
+
+/** Finished orders whose earnings feed the withdrawal pages; ids from 800 on. */
+export function seedSettlement(book: OrderBook, now: number): Settlement {
+  const s = new Settlement();
+  s.setNextId(800);
+  const finished = (
+    driver: { userId: number; nickName: string; deptId: number; selfType: string | null },
+    count: number,
+  ) =>
+    Array.from({ length: count }, () => {
+      const id = book.newFreightId();
+      const main = book.addFreight(makeFreightOrder(id, id, now, { status: '8' }));
+      const order: DriverOrder = book.addDriverOrder({
+        driverId: driver.userId,
+        deptId: driver.deptId,
+        vehicleId: driver.userId + 7000,
+        vehicleType: main.vehicleType,
+        containType: main.containType,
+        plate: '',
+        status: '8',
+        createTime: main.createTime,
+        updateTime: main.createTime,
+        mainIds: [id],
+        offerPrice: null,
+        offerRemark: null,
+        partRefund: null,
+        cancelApply: null,
+      });
+      return addEarning(s, main, order, driver);
+    });
+
+  // driver-gtsj: pending lines of two remitting companies, one order being withdrawn, one paid.
+  const gtsj = seedUser(107);
+  for (const id of [5015, 5016])
+    addEarning(s, book.freightOrder(id - 2000), book.driverOrders.get(id)!, gtsj);
+  finished(gtsj, 4);
+  s.createDriverMain(gtsj, 'GTSJ', s.withdrawable(gtsj.userId)[0]!.remitCompanyId);
+  const next = s.withdrawable(gtsj.userId)[0];
+  if (next) s.approveDriverMain(s.createDriverMain(gtsj, 'GTSJ', next.remitCompanyId));
+  finished(gtsj, 3);
+
+  // driver-online: pending lines and one withdrawal order under way.
+  const online = seedUser(102);
+  addEarning(s, book.freightOrder(3007), book.driverOrders.get(5007)!, online);
+  s.createCompanyMains(online, 'GRSJ', finished(online, 2));
+  finished(online, 3);
+
+  // company-admin: its drivers' lines, and withdrawal orders at every state.
+  const admin = seedUser(106);
+  const companyLines = COMPANY_DRIVERS.slice(0, 4).flatMap((d) =>
+    finished({ userId: d.userId, nickName: d.nickname, deptId: admin.deptId, selfType: 'SFWLSJ' }, 4),
+  );
+  const [, checking, approvedA, approvedB, refused, inTransfer, settled] = Array.from(
+    { length: 7 },
+    (_, i) =>
+      s.createCompanyMains(
+        admin,
+        'SFWLSJ',
+        companyLines.slice(i * 2, i * 2 + 2).filter((l) => l.status === '0'),
+      )[0]!,
+  );
+  s.submitInvoices(checking!, [sampleInvoice(admin.userId, checking!.remitCompanyName)]);
+  for (const m of [approvedA!, approvedB!, inTransfer!, settled!]) {
+    s.submitInvoices(m, [sampleInvoice(admin.userId, m.remitCompanyName)]);
+    s.approveCompanyMain(m);
+  }
+  refused!.status = '-1';
+  refused!.applyStatus = '4';
+  s.createTransfer(admin, [inTransfer!.id]);
+  s.confirmTransfer(s.createTransfer(admin, [settled!.id]));
+  return s;
+}
+
+export function sampleInvoice(userId: number, purchaserName: string, img = ''): Record<string, unknown> {
+  return {
+    userId,
+    invoiceCode: '044031900111',
+    invoiceNum: '28745163',
+    invoiceDate: '2026年12月18日',
+    invoiceType: '10',
+    checkCode: '61823549027351846592',
+    totalAmount: '1886.79',
+    totalTax: '113.21',
+    amountInFiguers: '2000.00',
+    purchaserName,
+    purchaserRegisterNum: '91440101MA59XK2Q3T',
+    purchaserAddress: '广东省广州市天河区珠江新城花城大道20号 020-38881234',
+    purchaserBank: '中国工商银行广州天河支行 3602000109200123456',
+    sellerName: '深圳市安运物流有限公司',
+    sellerRegisterNum: '91440300MA5FQ8L21R',
+    sellerAddress: '广东省深圳市宝安区西乡街道宝源路88号 0755-27781234',
+    sellerBank: '招商银行深圳宝安支行 755912345610801',
+    img,
+    status: '0',
+    invoiceTypeName: '增值税电子普通发票',
+    expressNo: null,
+  };
+}

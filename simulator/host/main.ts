@@ -2,6 +2,7 @@ import './host.css';
 import { buildControls } from './controls';
 import { HostSim, type LoggedCall, type Platform } from './host_sim';
 import { ModuleLink } from './module_link';
+import { connectPushStream } from './push_stream';
 import { HostOverlays } from './overlays';
 import { BACKEND_URL, MODULE_ORIGIN, MODULE_URL } from './settings';
 
@@ -30,6 +31,7 @@ declare global {
 const sim = new HostSim();
 const frame = document.getElementById('module') as HTMLIFrameElement;
 const link = new ModuleLink(frame, MODULE_ORIGIN, sim);
+connectPushStream(sim, (text) => link.callModule('MQTTEvent', text), BACKEND_URL);
 const overlays = new HostOverlays(document.getElementById('phone') as HTMLElement);
 sim.setEffect('gotoAppWebView', (args) => overlays.showWebPage(args));
 sim.setEffect('photoPreview', (args) => overlays.showPhotos(args));

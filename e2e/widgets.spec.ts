@@ -9,6 +9,12 @@ async function openGallery(host: Page): Promise<void> {
 
 const result = (module: FrameLocator) => module.getByTestId('result');
 
+/** Waits until a centred dialog has faded in, for a clean screenshot. */
+async function dialogSettled(module: FrameLocator): Promise<void> {
+  await expect(module.locator('.adm-center-popup-body').last()).toHaveCSS('opacity', '1');
+  await expect(module.locator('.adm-mask').last()).toHaveCSS('opacity', '1');
+}
+
 /** Popups ignore taps while they slide in. */
 async function popupSettled(module: FrameLocator): Promise<void> {
   await expect(module.locator('.adm-popup-body').last()).not.toHaveCSS('pointer-events', 'none');
@@ -27,6 +33,7 @@ test('the confirmation runs its callback once on a double tap, and the close pic
   await expect(dialog.getByText('提示')).toBeVisible();
   await expect(dialog.getByText('确定要取消该订单吗？')).toBeVisible();
   await expect(dialog.locator('[data-asset="ic_close"]')).toHaveCount(0);
+  await dialogSettled(module);
   await shoot(host, 'widgets-confirm-dialog');
   await dialog.getByRole('button', { name: '确定' }).dblclick();
   await expect(dialog).toHaveCount(0);
@@ -34,6 +41,7 @@ test('the confirmation runs its callback once on a double tap, and the close pic
 
   await module.getByRole('button', { name: '带关闭的确认框' }).click();
   await expect(dialog.getByText('退款申请', { exact: true })).toBeVisible();
+  await dialogSettled(module);
   await shoot(host, 'widgets-confirm-dialog-close');
   await dialog.locator('[data-asset="ic_close"]').click();
   await expect(dialog).toHaveCount(0);
@@ -51,6 +59,7 @@ test('the text dialog refuses an empty text and passes blanks as typed', async (
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(module.locator('.adm-toast-main')).toHaveText('请输入内容');
   await expect(field).toBeVisible();
+  await dialogSettled(module);
   await shoot(host, 'widgets-input-dialog-empty');
   // The buttons ignore a second tap within a second; the toast lasts longer.
   await expect(module.locator('.adm-toast-main')).toBeHidden();
@@ -70,6 +79,7 @@ test('the quantity dialog starts at 1, keeps its keys between 1 and 9999 and app
   await expect(field).toHaveValue('1');
   await expect(field).toBeFocused();
   expect(await field.evaluate((e: HTMLInputElement) => [e.selectionStart, e.selectionEnd])).toEqual([0, 1]);
+  await dialogSettled(module);
   await shoot(host, 'widgets-quantity-dialog');
 
   await field.pressSequentially('99a-99.5');

@@ -5,6 +5,9 @@ import { openInHost } from './lib/host_page';
 import { median, percentile } from './lib/stats';
 import { ms, type Row } from './lib/table';
 
+/** The list base's 10,000-row test page in the widget gallery, and one of its rows. */
+export const LONG_LIST_PAGE = '/__gallery/long-list.html';
+export const LONG_LIST_ROW = '[data-item-index]';
 const RUNS = 5;
 /** Frames of scrolling per run, at a fast fling's speed (9,000 points a second). */
 const FRAMES = 240;

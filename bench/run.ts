@@ -2,41 +2,54 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { bundleBenchmark } from './bundle';
+import { conversionBenchmark } from './conversion';
 import { CPU_SLOWDOWN, launchChromium, PHONE } from './lib/browser';
-import { startServers } from './lib/servers';
+import { MODULE_ORIGIN, startServers } from './lib/servers';
 import { notAvailable, resultsTable, type Row } from './lib/table';
+import { LONG_LIST_PAGE, LONG_LIST_ROW, longListBenchmark } from './long_list';
 import { startupBenchmark } from './startup';
 
 /** Runs every benchmark against the built module and prints one table; see README, "Benchmarks". */
-function reason(e: unknown): string {
-  return (e instanceof Error ? e.message : String(e)).split('\n')[0] ?? 'failed';
+const rows: Row[] = [];
+const notes: string[] = [];
+
+/** Runs one benchmark; one that cannot run gives a row that says why. */
+async function attempt(name: string, goal: string, run: () => Promise<Row[]> | Row[]): Promise<void> {
+  try {
+    rows.push(...(await run()));
+  } catch (e) {
+    const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0] ?? 'failed';
+    rows.push(notAvailable(name, goal, reason));
+  }
 }
 
 async function main(): Promise<void> {
+  // Before the servers and the browser start, so that nothing else takes the CPU.
+  await attempt('10000 orders to models', '<= 2.00x', () => [conversionBenchmark()]);
+
   const servers = await startServers();
   const browser = await launchChromium();
   const version = browser.version();
-  const rows: Row[] = [];
-  const notes: string[] = [];
   try {
-    try {
+    await attempt('first screen JS+CSS (gzip)', '<= 150 kB', async () => {
       const bundle = await bundleBenchmark(browser);
-      rows.push(...bundle.rows);
       notes.push('### Chunks\n', bundle.chunkTable);
-    } catch (e) {
-      rows.push(notAvailable('first screen JS+CSS (gzip)', '<= 150 kB', reason(e)));
-    }
-    try {
+      return bundle.rows;
+    });
+    await attempt('start-up to tab bar', '<= 1.50x', async () => {
       const startup = await startupBenchmark(browser, servers);
-      rows.push(startup.row);
       notes.push(
-        '### Start-up requests until the tab bar showed\n',
-        `module: ${startup.requests.module.join(', ')}\n`,
-        `baseline: ${startup.requests.baseline.join(', ')}`,
+        '### Back-end requests until the tab bar showed\n',
+        `- module: ${startup.requests.module.join(', ')}`,
+        `- baseline: ${startup.requests.baseline.join(', ')}`,
       );
-    } catch (e) {
-      rows.push(notAvailable('start-up to tab bar', '<= 1.50x', reason(e)));
-    }
+      return [startup.row];
+    });
+    await attempt('long list', '<= 60 rows, p95 <= 16.7 ms', async () => {
+      const res = await fetch(MODULE_ORIGIN + LONG_LIST_PAGE);
+      if (!res.ok) throw new Error(`no 10,000-row list page at ${LONG_LIST_PAGE}`);
+      return longListBenchmark(browser, LONG_LIST_PAGE, LONG_LIST_ROW);
+    });
   } finally {
     await browser.close();
     await servers.stop();
@@ -53,7 +66,7 @@ async function main(): Promise<void> {
     resolve(out, 'results.md'),
     `# Benchmark results\n\n${setting}\n\n${table}\n\n${notes.join('\n')}\n`,
   );
-  console.log(`written to bench/out/results.md`);
+  console.log('written to bench/out/results.md');
 }
 
 main().catch((e: unknown) => {

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setupToolkit } from '../../entrance/toolkit_setup';
+import { showBottomChoice } from './bottom_choice';
+import { showInputDialog } from './input_dialog';
+import { showSingleChooseDialog } from './single_choose_dialog';
+import { ToastMessageAlert } from './toast_message_alert';
+
+describe('dialogs', () => {
+  beforeAll(() => setupToolkit());
+
+  it('offers "提示", "取消" and "确定" by default, and "取消" calls nothing', async () => {
+    const onConfirm = vi.fn();
+    let closed = false;
+    act(() => {
+      void ToastMessageAlert.showConfirmDialog('确定删除吗？', onConfirm).then(() => (closed = true));
+    });
+    expect(await screen.findByText('提示')).toBeInTheDocument();
+    expect(document.querySelector('[data-asset="ic_close"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('starts a quantity of "0" at 1, selected', async () => {
+    act(() => void showInputDialog('0', [], () => {}, '数量'));
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: '数量' });
+    expect(field.value).toBe('1');
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 1]);
+  });
+
+  it('opens no wheel for an empty list', async () => {
+    const onConfirm = vi.fn();
+    await showSingleChooseDialog([], 0, onConfirm);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('passes the first place of an item that stands twice', async () => {
+    const photo = { image: 'ic_choose_image', title: '相册' };
+    const onChoose = vi.fn();
+    act(() => void showBottomChoice([photo, { image: 'ic_add', title: '拍照' }, photo], onChoose));
+    const titles = await screen.findAllByText('相册');
+    fireEvent.click(titles[1] as HTMLElement);
+    expect(onChoose).toHaveBeenCalledWith(photo, 0);
+  });
+});

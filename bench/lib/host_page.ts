@@ -23,8 +23,10 @@ export async function openInHost(
 ): Promise<HostRun> {
   const session = await login(userName);
   // Room for the host's controls beside the phone; the module's frame is PHONE.
+  // A Chinese phone: the module's users, and the controls' locale that ships in the main bundle.
   const context = await browser.newContext({
     viewport: { width: PHONE.width + 700, height: PHONE.height + 100 },
+    locale: 'zh-CN',
   });
   // The host has stored the login before the module starts, as after an earlier session.
   const prefs = JSON.stringify({ token: session.token, userId: String(session.userId) });

@@ -23,7 +23,7 @@ export function registerPushStream(app: FastifyInstance, state: SimState, allowe
     });
     reply.raw.write(': subscribed\n\n');
     const unsubscribe = state.push.subscribe(topic, (text) => reply.raw.write(`data: ${text}\n\n`));
-    const heartbeat = setInterval(() => reply.raw.write(': ping\n\n'), HEARTBEAT_MS);
+    const heartbeat = setInterval(() => reply.raw.write(': ping\n\n'), HEARTBEAT_MS).unref();
     req.raw.on('close', () => {
       clearInterval(heartbeat);
       unsubscribe();

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testBackend, type Client } from './test_client';
+
+let backend: Awaited<ReturnType<typeof testBackend>>;
+
+beforeEach(async () => {
+  backend = await testBackend();
+});
+
+type Row = Record<string, unknown>;
+const rowsOf = (env: { data?: unknown }) => (env.data as { rows: Row[] }).rows;
+const approve = (id: number) =>
+  backend.app.inject({ method: 'POST', url: '/__sim/withdrawal/approve', payload: { id } });
+
+describe('a driver of self type GTSJ', () => {
+  let gtsj: Client;
+  beforeEach(async () => {
+    gtsj = await backend.as('driver-gtsj');
+  });
+
+  it('withdraws one remitting company at a time, and the summary follows', async () => {
+    const groups = (await gtsj.get('/order/commitDriverDetail/groupByRemitIdListInGt/107')).data as Row[];
+    expect(groups.length).toBeGreaterThan(0);
+    const before = (await gtsj.get('/order/app/order/commitAmt/countCommitAmt')).data as Row;
+    const body = { deptId: 201, userId: 107, remitCompanyId: groups[0]!.remitCompanyId };
+    expect((await gtsj.post('/order/commitDriverDetail/initGTOrder', body)).code).toBe(200);
+    expect(await gtsj.post('/order/commitDriverDetail/initGTOrder', body)).toMatchObject({
+      msg: '暂无可提现订单',
+    });
+    const after = (await gtsj.get('/order/app/order/commitAmt/countCommitAmt')).data as Row;
+    expect(after.inCommitAmt).toBe((before.inCommitAmt as number) + (groups[0]!.amt as number));
+    expect(after.notCommitAmt).toBe((before.notCommitAmt as number) - (groups[0]!.amt as number));
+  });
+
+  it('sees its history and details; the platform approval pays the order', async () => {
+    const history = rowsOf(await gtsj.get('/order/commitDriverMain/list', { pageSize: 50 }));
+    const withdrawing = history.find((h) => h.status === '1')!;
+    expect((await approve(withdrawing.id as number)).statusCode).toBe(200);
+    const detail = (await gtsj.get(`/order/commitDriverMain/${withdrawing.id as number}`)).data as Row;
+    expect(detail).toMatchObject({ status: '2', statusName: '已提现' });
+    expect((detail.driverDetailList as Row[]).every((l) => l.status === '2')).toBe(true);
+    expect((await approve(withdrawing.id as number)).statusCode).toBe(409);
+  });
+});
+
+describe('the company administrator', () => {
+  let admin: Client;
+  beforeEach(async () => {
+    admin = await backend.as('company-admin');
+  });
+
+  const companyList = (query: Record<string, string>) =>
+    admin.get('/order/commitCompanyMain/list', { pageSize: 99, selfType: 'SFWLSJ', deptId: 406, ...query });
+
+  it('submits checked invoices with a withdrawal order, which then waits for approval', async () => {
+    const waiting = rowsOf(await companyList({ status: '0' })).find((r) => r.applyStatus === '2')!;
+    const invoice = (
+      await admin.post('/system/invoice/orc/ver', {
+        userId: 106,
+        invoiceCode: '044031900111',
+        invoiceNum: '12345678',
+        invoiceDate: '2026年12月18日',
+        amountInFiguers: '2000.00',
+        sellerName: '深圳市安运物流有限公司',
+        purchaserName: '广州货运通供应链有限公司',
+      })
+    ).data as Row;
+    expect(invoice.status).toBe('1');
+    const bad = await admin.post('/order/commitCompanyMain/wlgsUploadInvoice', {
+      commitMainId: waiting.id,
+      sysInvoiceOrcList: [{ ...invoice, invoiceNum: '12' }],
+    });
+    expect(bad).toMatchObject({ msg: '发票号码有误' });
+    const body = { commitMainId: waiting.id, sysInvoiceOrcList: [{ ...invoice, expressNo: 'SF1234567890' }] };
+    expect((await admin.post('/order/commitCompanyMain/wlgsUploadInvoice', body)).code).toBe(200);
+    expect((await admin.get(`/order/commitCompanyMain/${waiting.id as number}`)).data).toMatchObject({
+      status: '1',
+      applyStatus: '3',
+    });
+  });
+
+  it('makes transfer orders only of approved withdrawal orders, exports and settles them once', async () => {
+    const approved = rowsOf(await companyList({ status: '2', applyStatus: '5' }));
+    const pending = rowsOf(await companyList({ status: '0' }));
+    expect(approved.length).toBeGreaterThanOrEqual(2);
+    const refused = await admin.post('/order/commitRemitSfwl/initRemitSfwlOrder', {
+      commitCompanyIds: `${approved[0]!.id as number},${pending[0]!.id as number}`,
+    });
+    expect(refused.code).toBe(500);
+    const ids = approved.map((r) => r.id).join(',');
+    expect(
+      (await admin.post('/order/commitRemitSfwl/initRemitSfwlOrder', { commitCompanyIds: ids })).code,
+    ).toBe(200);
+    expect(rowsOf(await companyList({ status: '2', applyStatus: '5' }))).toEqual([]);
+
+    const transfer = rowsOf(await admin.get('/order/commitRemitSfwl/list', { pageSize: 50 }))[0]!;
+    expect(transfer.status).toBe('1');
+    const exported = (await admin.post(`/order/commitRemitSfwl/exportUrl?id=${transfer.id as number}`))
+      .data as { url: string; name: string };
+    expect(exported.name).toBe(`转账单${transfer.commitCode as string}.csv`);
+    const file = await backend.app.inject({ method: 'GET', url: new URL(exported.url).pathname });
+    expect(file.headers['content-type']).toContain('text/csv');
+    expect(file.body).toContain(transfer.commitCode as string);
+
+    expect(await admin.put('/order/commitRemitSfwl', { id: transfer.id, status: '2' })).toMatchObject({
+      msg: '参数status有误',
+    });
+    expect((await admin.put('/order/commitRemitSfwl', { id: transfer.id, status: 2 })).code).toBe(200);
+    expect(await admin.put('/order/commitRemitSfwl', { id: transfer.id, status: 2 })).toMatchObject({
+      msg: '该转账单已结算',
+    });
+  });
+
+  it('answers a driver application once, and an agreed driver joins the company', async () => {
+    expect((await admin.get('/system/sfwl/apply/count', { status: 0 })).data).toBe(3);
+    const application = rowsOf(
+      await admin.get('/system/sfwl/apply/list', { status: '0', pageSize: 99999 }),
+    )[0]!;
+    expect((await admin.put('/system/sfwl/apply', { ...application, status: '1' })).code).toBe(200);
+    expect(await admin.put('/system/sfwl/apply', { ...application, status: '2' })).toMatchObject({
+      msg: '该申请已处理',
+    });
+    const drivers = rowsOf(await admin.get('/system/app/userDriver/list', { pageSize: 99 }));
+    expect(drivers.some((d) => d.userId === application.userId)).toBe(true);
+  });
+
+  it('binds a free vehicle to a free driver and unbinds it', async () => {
+    const vehicle = rowsOf(await admin.get('/system/vehicle/list', { isUse: 0, pageSize: 99 }))[0]!;
+    const driver = rowsOf(await admin.get('/system/app/userDriver/list', { isUse: 0, pageSize: 99 }))[0]!;
+    const pair = { vehicleId: vehicle.id as number, userId: driver.userId as number };
+    expect((await admin.get('/system/vehicle/bind', pair)).code).toBe(200);
+    expect(await admin.get('/system/vehicle/bind', pair)).toMatchObject({ msg: '该车辆已绑定司机' });
+    expect((await admin.get('/system/vehicle/unbind', { vehicleId: 0, userId: pair.userId })).code).toBe(200);
+    expect(await admin.get('/system/vehicle/unbind', pair)).toMatchObject({ msg: '该车辆未绑定司机' });
+  });
+
+  it('keeps company pages from other users', async () => {
+    const driver = await backend.as('driver-online');
+    expect(await driver.get('/order/commitRemitSfwl/list')).toMatchObject({
+      msg: '仅物流公司管理员可以操作',
+    });
+    expect(await driver.get('/system/vehicle/list')).toMatchObject({ msg: '仅物流公司管理员可以操作' });
+  });
+});

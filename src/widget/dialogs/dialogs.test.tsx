@@ -36,6 +36,17 @@ describe('dialogs', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it('starts an index outside the list on the first item and confirms what the wheel shows', async () => {
+    const onConfirm = vi.fn();
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = showSingleChooseDialog(['整车', '零担'], -1, onConfirm);
+    });
+    fireEvent.click(await screen.findByText('确定'));
+    await act(() => done);
+    expect(onConfirm).toHaveBeenCalledWith(0, '整车');
+  });
+
   it('passes the first place of an item that stands twice', async () => {
     const photo = { image: 'ic_choose_image', title: '相册' };
     const onChoose = vi.fn();

@@ -1,4 +1,5 @@
 import { HOST_SERVICE_CHANNEL } from '../../src/event/host_transport';
+import { HostFiles } from './host_files';
 import { DEFAULT_REPLIES } from './host_methods';
 import { answerUrlCall } from './url_launcher';
 
@@ -23,6 +24,7 @@ export class HostSim {
   private prefs: Record<string, string>;
   private readonly listeners = new Set<() => void>();
   private readonly effects = new Map<string, (args: unknown) => void>();
+  private readonly files = new HostFiles();
 
   constructor(private readonly storage: Storage = localStorage) {
     this.prefs = this.loadPrefs();
@@ -122,6 +124,10 @@ export class HostSim {
         return true;
       case 'platform':
         return this.platform;
+      case 'file.read':
+        return this.files.read(args);
+      case 'file.write':
+        return this.files.write(args);
       case 'url.canLaunch':
       case 'url.launch':
         return answerUrlCall(args, this.replies.get(method));

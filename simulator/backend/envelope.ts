@@ -13,11 +13,15 @@ export function ok(data?: unknown, msg = '操作成功'): Envelope {
   return data === undefined ? { code: 200, msg } : { code: 200, msg, data };
 }
 
-/** A page of a list, as the list endpoints send it. */
-export function page<T>(all: T[], query: Record<string, unknown>): Envelope {
+/** A page of a list, as the list endpoints send it; `toJson` turns only the page's rows into payloads. */
+export function page<T>(
+  all: T[],
+  query: Record<string, unknown>,
+  toJson: (row: T) => unknown = (row) => row,
+): Envelope {
   const pageNum = Math.max(1, Number(query.pageNum ?? 1) || 1);
   const pageSize = Math.max(1, Number(query.pageSize ?? 10) || 10);
-  const rows = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  const rows = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(toJson);
   return { code: 200, msg: '查询成功', data: { rows, total: all.length } };
 }
 

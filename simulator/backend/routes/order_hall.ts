@@ -40,11 +40,10 @@ function hallPage(
   else if (query.distance === 'asc' && point)
     rows.sort((a, b) => metresBetween(point, a.send) - metresBetween(point, b.send));
   else rows.sort((a, b) => b.id - a.id);
-  const json = rows.map((o) => ({
+  return page(rows, query, (o) => ({
     ...freightJson(o, { held: state.book.offerOf(o.id, user.userId), ...(point ? { point } : {}) }),
     ...extra(o),
   }));
-  return page(json, query);
 }
 
 function driverSees(state: SimState, user: SeedUser, o: FreightOrder): boolean {

@@ -15,9 +15,10 @@ export function addEarning(
   main: FreightOrder,
   order: DriverOrder,
   driver: Pick<SeedUser, 'userId' | 'nickName' | 'deptId' | 'selfType'>,
-  status = '0',
 ): EarningLine {
   const remit = REMIT_COMPANIES[main.id % REMIT_COMPANIES.length]!;
+  // An agreed partial refund has already been taken off the order's price.
+  const refunded = order.partRefund?.status === '1' ? order.partRefund.amount : 0;
   const line: EarningLine = {
     id: settlement.id(),
     driverId: driver.userId,
@@ -31,15 +32,12 @@ export function addEarning(
     receiveTime: nowText(),
     sendCityName: main.send.city,
     receiverCityName: main.receiver.city,
-    orderPayPrice: main.orderPayPrice,
-    orderRefundPrice:
-      main.freightOriginalPrice > main.orderPayPrice && main.orderType === 1
-        ? main.freightOriginalPrice - main.orderPayPrice
-        : 0,
+    orderPayPrice: main.orderPayPrice + refunded,
+    orderRefundPrice: refunded,
     cntServicePrice: main.zjs?.servicePrice ?? 0,
     remitCompanyId: remit.id,
     remitCompanyName: remit.name,
-    status,
+    status: '0',
     driverMainId: null,
     companyMainId: null,
     createTime: nowText(),

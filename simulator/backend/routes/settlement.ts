@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok, page, SimError } from '../envelope';
 import { bodyObject, intParam, mustBeAsker, route } from '../router';
 import type { SeedUser } from '../seed_users';
-import type { EarningLine } from '../settlement';
+import { lineAmount, type EarningLine } from '../settlement';
 import {
   companyMainJson,
   driverMainJson,
@@ -43,17 +43,13 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
 
   route(app, state, 'GET', '/order/app/order/commitAmt/countCommitAmt', ({ user }) => {
     const lines = linesOf(user);
-    const total = (status: string) =>
-      lines
-        .filter((l) => l.status === status)
-        .reduce((n, l) => n + l.orderPayPrice - l.orderRefundPrice - l.cntServicePrice, 0);
+    const total = (keep: (l: EarningLine) => boolean) =>
+      lines.filter(keep).reduce((n, l) => n + lineAmount(l), 0);
     const today = nowText().slice(0, 10);
     return ok({
-      inCommitAmt: total('1'),
-      notCommitAmt: total('0'),
-      todayIncomeAmt: lines
-        .filter((l) => l.createTime.startsWith(today))
-        .reduce((n, l) => n + l.orderPayPrice - l.cntServicePrice, 0),
+      inCommitAmt: total((l) => l.status === '1'),
+      notCommitAmt: total((l) => l.status === '0'),
+      todayIncomeAmt: total((l) => l.createTime.startsWith(today)),
     });
   });
 

@@ -72,7 +72,7 @@ function addHeld(book: OrderBook, held: Held, now: number): void {
   }
   book.newDriverOrder(driver, [main.id], held.status, held.driverOrderId).createTime = main.createTime;
   const reached = held.status === '-1' ? 2 : Number(held.status);
-  for (let s = 2; s <= reached; s++) book.record(main, String(s), driver, s === 5 || s === 7 ? '' : null);
+  for (let s = 2; s <= reached; s++) book.record(main, String(s), driver);
   if (held.status === '-1') book.record(main, '-1', null);
 }
 

@@ -115,3 +115,19 @@ describe('the request log', () => {
     expect(log).not.toContain(driver.token);
   });
 });
+
+describe('request bodies', () => {
+  it.each([
+    ['an empty body labelled JSON', '', { code: 200 }],
+    ['malformed JSON', '{bad', { code: 500, msg: '请求参数格式有误' }],
+  ])('answers %s with an envelope', async (_, payload, envelope) => {
+    const res = await backend.app.inject({
+      method: 'POST',
+      url: '/stage-api/order/commitDriverMain/initCommitOrder',
+      headers: { authorization: `Bearer ${driver.token}`, 'content-type': 'application/json' },
+      payload,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject(envelope);
+  });
+});

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { fail } from './envelope';
+import { fail, SimError } from './envelope';
 import { API_PREFIX } from './router';
 import { registerCustomerControls } from './customer_controls';
 import { registerDataFill } from './data_fill';
@@ -49,6 +49,23 @@ export async function buildBackend(
     methods: ['GET', 'POST', 'PUT'],
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
+  // A POST without a body may still be labelled JSON.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text: string, done) => {
+    try {
+      done(null, text === '' ? undefined : (JSON.parse(text) as unknown));
+    } catch {
+      done(new SimError('请求参数格式有误', 400));
+    }
+  });
+  // Under "/stage-api" even a request the server cannot read answers HTTP 200 with the envelope.
+  app.setErrorHandler((error, req, reply) => {
+    const client = error instanceof SimError || (error as { statusCode?: number }).statusCode === 400;
+    const envelope = fail(
+      error instanceof SimError ? error.message : client ? '请求参数有误' : '系统繁忙，请稍后再试',
+    );
+    if (req.url.startsWith(API_PREFIX + '/')) return reply.code(200).send(envelope);
+    return reply.code(client ? 400 : 500).send({ error: envelope.msg });
+  });
 
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0] ?? '';

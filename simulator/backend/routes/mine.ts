@@ -31,7 +31,7 @@ export function registerMineRoutes(app: FastifyInstance, state: SimState): void 
       counts: todays.length,
       income: todays.filter((o) => o.status !== '-1' && o.status !== '1').reduce((s, o) => s + price(o), 0),
       ...counts(orders),
-      ...(devices.length ? { sensorData: sensorReadings(devices[0]!.sn) } : {}),
+      ...(devices.length ? { sensorData: sensorReadings(devices[0]!) } : {}),
     });
   });
 

@@ -30,6 +30,7 @@ export function registerSystemRoutes(app: FastifyInstance, state: SimState): voi
     for (const devices of state.equipment.values())
       if (devices.some((d) => d.sn === sn)) throw new SimError('该设备已被绑定');
     const devices = state.equipment.get(user.userId) ?? [];
+    if (devices.length > 0) throw new SimError('请先删除已绑定的设备');
     devices.push({ id: state.nextEquipmentId++, sn });
     state.equipment.set(user.userId, devices);
     return ok(null, '绑定成功');
@@ -47,6 +48,6 @@ export function registerSystemRoutes(app: FastifyInstance, state: SimState): voi
   route(app, state, 'GET', '/logistics/app/common/data/env', ({ user, query }) => {
     mustBeAsker(query.userId, user.userId);
     const device = state.equipment.get(user.userId)?.[0];
-    return ok(device ? sensorReadings(device.sn) : []);
+    return ok(device ? sensorReadings(device) : []);
   });
 }

@@ -42,7 +42,7 @@ export interface FreightOrder {
   createTime: string;
   sysBatchDate: string;
   customerEtaHours: number;
-  goodImage: string;
+  goodImage: string | null;
   customer: Party;
   /** Set when an intermediary has assigned the order to its drivers. */
   zjs: { deptId: number; name: string; servicePrice: number; userIds: number[] } | null;

@@ -31,10 +31,10 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
     userName: user.userName,
     nickName: user.nickName,
     userType: '00',
-    email: '',
+    email: null,
     phonenumber: user.phonenumber,
     sex: '0',
-    avatar: '',
+    avatar: null,
     status: '0',
     member: {
       createTime: null,

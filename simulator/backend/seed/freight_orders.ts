@@ -52,7 +52,7 @@ export function makeFreightOrder(
     createTime: dateTimeText(now - (seq % 48) * HOUR_MS - 600_000),
     sysBatchDate: dateTimeText(now + (2 + (seq % 30)) * HOUR_MS),
     customerEtaHours: [6, 12, 24, 48][seq % 4]!,
-    goodImage: '',
+    goodImage: null,
     customer: party(seq * 3),
     zjs: null,
     logStatus: null,

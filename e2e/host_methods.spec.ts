@@ -1,6 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, loginAs, shoot, test } from './fixtures';
 
+// The tab shell shows its pages (and the placeholders' developer controls) once a user is logged in.
+test.beforeEach(async ({ host, module }) => {
+  await loginAs(host, 'driver-online');
+  await expect(module.getByTestId('started')).toBeVisible();
+});
+
 /** Calls one bridge operation from the placeholder tab shell's probe; answers the reply text. */
 async function callHost(module: FrameLocator, operation: string, params: unknown[]): Promise<string> {
   const shell = module.locator('.route-page-top');

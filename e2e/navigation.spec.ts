@@ -4,6 +4,12 @@ import { expect, loginAs, shoot, test } from './fixtures';
 /** The page on top of the module's navigation stack. */
 const top = (module: FrameLocator) => module.locator('.route-page-top');
 
+// The tab shell shows its pages (and the placeholders' developer controls) once a user is logged in.
+test.beforeEach(async ({ host, module }) => {
+  await loginAs(host, 'driver-online');
+  await expect(module.getByTestId('started')).toBeVisible();
+});
+
 async function open(module: FrameLocator, name: string, args = ''): Promise<void> {
   const page = top(module);
   await page.getByLabel('路由名').fill(name);

@@ -4,16 +4,24 @@ test('the module starts in the host, reads the stored login and talks both ways'
   host,
   module,
 }) => {
-  await expect(module.getByTestId('started')).toHaveText('物流模块已启动');
-  await loginAs(host, 'driver-online');
+  // No login stored yet: the tab shell waits for a user and shows no tabs.
+  await expect(module.locator('.route-page[data-route="pageMain"]')).toBeAttached();
+  await expect(module.locator('.adm-tab-bar')).toHaveCount(0);
 
-  // Host to module: "loginInApp" arrives and the module reloads the stored user id.
-  await expect(module.getByTestId('last-call')).toHaveText('主机调用: loginInApp');
+  // Host to module: "loginInApp" arrives and the module loads the user of the stored login.
+  await loginAs(host, 'driver-online');
+  await expect(module.locator('.adm-tab-bar-item-title')).toHaveText([
+    '抢单大厅',
+    '当前订单',
+    '消息',
+    '我的',
+  ]);
   await expect(module.getByTestId('user-id')).toHaveText('用户 102');
 
-  // Module to host: the preference reads are logged with their channel and method.
+  // Module to host: the preference reads and the push subscription of the logged-in driver.
   const calls = await host.evaluate(() => window.hostSim.calls());
   expect(calls.filter((c) => c.method === 'prefs.getAll').length).toBeGreaterThanOrEqual(2);
   await expect(host.locator('#call-log')).toContainText('__host · prefs.getAll');
+  await expect(host.locator('#call-log')).toContainText('logistics_driver · subscriptionMQTTTopic');
   await shoot(host, 'smoke-started');
 });

@@ -5,7 +5,7 @@ const placeholder = lazyPage(() => import('./placeholder_view'), 'PlaceholderVie
 
 /** Every named route of the module, one line each, with the page it builds. */
 export const routesMap: Readonly<Record<string, RouteBuilder>> = {
-  pageMain: lazyPage(() => import('./placeholder_main_view'), 'PlaceholderMainView'), // MainView
+  pageMain: lazyPage(() => import('../main_view'), 'MainView'),
   routeOrderDetailView: placeholder, // PageOrderDetailView
   routePageOrderListView: placeholder, // PageMineOrderListView
   routePageOrderPhotoView: placeholder, // PageOrderPhotoView

@@ -5,11 +5,12 @@ import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import type { MineOrderCountModel } from '../../model/mine_order_count_model';
 import type { UserDriverModel } from '../../model/user_driver_model';
 import { UserInfoModel } from '../../model/user_info_model';
+import { Api } from '../../net/api';
 import type { UserVehicleModel } from '../../model/user_vehicle_model';
 import { showToast } from '../../util/toast_util';
 import { TokenUtil } from '../../util/token_util';
 
-/** The endpoint calls the controller makes. */
+/** The endpoint calls the controller makes (of `Api.instance`). */
 export interface MineApi {
   getUserInfo: () => Promise<UserInfoModel>;
   getUserDriver: () => Promise<UserDriverModel>;
@@ -49,7 +50,7 @@ export class PageMineController extends BaseController {
   /** The last health-code result; undefined until a check has succeeded. */
   healthCodeCheckModel: HealthCodeCheckModel | undefined;
 
-  constructor(private readonly api: MineApi) {
+  constructor(private readonly api: MineApi = Api.instance) {
     super();
   }
 

@@ -7,6 +7,7 @@ import { txtBlack14Style, txtGray12Style } from '../../src/res/styles';
 import { DateUtil } from '../../src/util/date_util';
 import { hideLoading, showLoading } from '../../src/util/loading_util';
 import { MapUtil } from '../../src/util/map_util';
+import { setup } from '../../src/util/loader';
 import { SpUtil } from '../../src/util/sp_util';
 import { tel } from '../../src/util/tel_util';
 import { showToast } from '../../src/util/toast_util';
@@ -28,6 +29,7 @@ import { NormalSectionView } from '../../src/widget/normal_section_view';
 import { PriceView } from '../../src/widget/price_view';
 import { SingleAssetImage } from '../../src/widget/single_asset_image';
 import { SingleNetworkImage } from '../../src/widget/single_network_image';
+import { ListBasePage } from './list_base_page';
 import './gallery.css';
 
 /** A test page of the shared views and dialogs; every callback prints into the result line. */
@@ -159,12 +161,14 @@ function Gallery() {
 
 async function main(): Promise<void> {
   setupToolkit();
+  setup();
   await SpUtil.getInstance();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  const params = new URLSearchParams(location.search);
   createRoot(container).render(
     <StrictMode>
-      <Gallery />
+      {params.get('page') === 'list-base' ? <ListBasePage params={params} /> : <Gallery />}
     </StrictMode>,
   );
 }

@@ -3,13 +3,19 @@ import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'r
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
 import { BaseState, type BaseStateHooks } from './base_state';
-import { DEFAULT_PAGE_SIZE, PagedList, type FooterState, type PagedListSource } from './paged_list';
+import {
+  DEFAULT_PAGE_SIZE,
+  PagedList,
+  type FooterState,
+  type PageMap,
+  type PagedListSource,
+} from './paged_list';
 import { useSubjectValue } from './use_subject_value';
 import './base_list_state.css';
 
 export interface BaseListOptions<M> {
-  /** The items of one page, numbered from 1; start the query from `list.configPageMap(page)`. */
-  getData: (page: number) => Promise<readonly M[]>;
+  /** The items of one page, numbered from 1; `pageMap` is {"pageNum", "pageSize"} to start the query from. */
+  getData: (page: number, pageMap: PageMap) => Promise<readonly M[]>;
   configPageSize?: () => number;
   /** Pulling down loads the next page and puts it above the first item. */
   isReverse?: () => boolean;

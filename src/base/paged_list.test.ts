@@ -14,16 +14,18 @@ function controlledSource<T = number>() {
 
 function listOf(pages: Record<number, number[] | Error>, pageSize = 3, isReverse = false) {
   const requested: number[] = [];
+  const pageMaps: unknown[] = [];
   const list = new PagedList<number>({
     pageSize,
     isReverse,
-    getData: (page) => {
+    getData: (page, pageMap) => {
       requested.push(page);
+      pageMaps.push(pageMap);
       const answer = pages[page] ?? [];
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
   });
-  return { list, requested };
+  return { list, requested, pageMaps };
 }
 
 describe('PagedList refresh and load-more', () => {
@@ -47,13 +49,14 @@ describe('PagedList refresh and load-more', () => {
   });
 
   it('appends further pages and counts them', async () => {
-    const { list } = listOf({ 1: [1, 2, 3], 2: [4, 5, 6], 3: [7] });
+    const { list, pageMaps } = listOf({ 1: [1, 2, 3], 2: [4, 5, 6], 3: [7] });
     await list.refresh();
     await list.loadMore();
     expect(list.footer.value).toBe('idle');
     await list.loadMore();
     expect(list.items.value).toEqual(range(1, 7));
     expect(list.pageNum).toBe(3);
+    expect(pageMaps.at(-1)).toEqual({ pageNum: 3, pageSize: 3 });
     expect(list.footer.value).toBe('noMore');
   });
 

@@ -4,11 +4,13 @@ import { LoadState } from '../widget/widget_state';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
+export interface PageMap {
+  pageNum: number;
+  pageSize: number;
+}
+
 /** The query every list page starts its request from; pages add their own keys. */
-export function configPageMap(
-  page: number,
-  pageSize = DEFAULT_PAGE_SIZE,
-): { pageNum: number; pageSize: number } {
+export function configPageMap(page: number, pageSize = DEFAULT_PAGE_SIZE): PageMap {
   return { pageNum: page, pageSize };
 }
 
@@ -16,8 +18,8 @@ export function configPageMap(
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
 export interface PagedListSource<M> {
-  /** The items of one page, numbered from 1. */
-  getData: (page: number) => Promise<readonly M[]>;
+  /** The items of one page, numbered from 1, with the page's query map. */
+  getData: (page: number, pageMap: PageMap) => Promise<readonly M[]>;
   pageSize: number;
   /** Further pages go above the first item (pulled down) instead of below the last. */
   isReverse: boolean;
@@ -61,7 +63,7 @@ export class PagedList<M> {
   }
 
   /** {"pageNum": page, "pageSize": the list's page size}. */
-  configPageMap(page: number): { pageNum: number; pageSize: number } {
+  configPageMap(page: number): PageMap {
     return configPageMap(page, this.pageSize);
   }
 
@@ -76,7 +78,7 @@ export class PagedList<M> {
     const ticket = this.take('refresh');
     const { getData, pageSize } = this.source;
     try {
-      const list = await getData(1);
+      const list = await getData(1, this.configPageMap(1));
       if (!this.isLatest(ticket)) return;
       this.pageNum = 1;
       this.firstItemIndex = FIRST_ITEM_INDEX;
@@ -101,7 +103,8 @@ export class PagedList<M> {
     const { getData, pageSize, isReverse } = this.source;
     if (!isReverse) this.footer.next('loading');
     try {
-      const list = await getData(this.pageNum + 1);
+      const next = this.pageNum + 1;
+      const list = await getData(next, this.configPageMap(next));
       if (!this.isLatest(ticket)) return;
       if (list.length === 0) {
         if (!isReverse) this.footer.next('noMore');

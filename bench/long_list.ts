@@ -2,16 +2,17 @@ import type { Browser } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { openInHost } from './lib/host_page';
+import { BACKEND_ORIGIN } from './lib/servers';
 import { median, percentile } from './lib/stats';
 import { ms, type Row } from './lib/table';
 
-/** The list base's 10,000-row test page in the widget gallery, and one of its rows. */
-export const LONG_LIST_PAGE = '/__gallery/long-list.html';
-export const LONG_LIST_ROW = '[data-item-index]';
+/** The list base's test page in the widget gallery over the whole order hall, and one of its rows. */
+export const LONG_LIST_PAGE = '/__gallery/?page=list-base&source=hall&size=99999';
+export const LONG_LIST_ROW = '[data-testid="order-row"]';
+const ORDERS = 10_000;
 const RUNS = 5;
-/** Frames of scrolling per run, at a fast fling's speed (9,000 points a second). */
+/** Frames of scrolling per run: the list goes by from top to bottom in them, 4 s at 60 Hz. */
 const FRAMES = 240;
-const STEP_PX = 150;
 const FRAME_BUDGET = 16.7;
 /**
  * Frame deltas come in whole vsync intervals give or take timestamp jitter (16.8 ms for an
@@ -26,6 +27,7 @@ interface Probe {
   deltas: number[];
   longTasks: number[];
   maxRows: number;
+  stepPx: number;
 }
 
 interface Side {
@@ -33,11 +35,17 @@ interface Side {
   deltas: number[];
   longTasks: number[];
   maxRows: number;
+  stepPx: number;
 }
 
-/** Opens the page framed by the host, times its first rows and scrolls it. */
-async function measure(browser: Browser, framePath: string, rowSelector: string): Promise<Side> {
-  const side: Side = { firstRows: [], deltas: [], longTasks: [], maxRows: 0 };
+/** Opens the page framed by the host, times its first rows and scrolls it by `step` a frame. */
+async function measure(
+  browser: Browser,
+  framePath: string,
+  rowSelector: string,
+  step: number,
+): Promise<Side> {
+  const side: Side = { firstRows: [], deltas: [], longTasks: [], maxRows: 0, stepPx: step };
   for (let i = 0; i < RUNS; i++) {
     const run = await openInHost(browser, framePath, rowSelector);
     // From the frame's own navigation: the host page's start-up is not the list's.
@@ -46,11 +54,12 @@ async function measure(browser: Browser, framePath: string, rowSelector: string)
     side.firstRows.push(run.visibleAfterMs - (frameStart - hostStart));
     await run.frame.evaluate(PROBE);
     const probe = await run.frame.evaluate<Probe>(
-      `window.__scrollProbe(${JSON.stringify(rowSelector)}, ${STEP_PX}, ${FRAMES})`,
+      `window.__scrollProbe(${JSON.stringify(rowSelector)}, ${step}, ${FRAMES})`,
     );
     side.deltas.push(...probe.deltas);
     side.longTasks.push(...probe.longTasks);
     side.maxRows = Math.max(side.maxRows, probe.maxRows);
+    side.stepPx = probe.stepPx;
     await run.page.context().close();
   }
   return side;
@@ -66,23 +75,27 @@ function longest(tasks: number[]): string {
 }
 
 /**
- * A list page on the paged list base with 10,000 rows against a static page of 60 plain
- * rows, both framed by the host simulator and scrolled the same way.
+ * A list page on the paged list base over 10,000 more hall orders, all in one page, against a
+ * static page of 60 plain rows; both framed by the host simulator and scrolled the same way.
  */
-export async function longListBenchmark(
-  browser: Browser,
-  framePath: string,
-  rowSelector: string,
-): Promise<Row[]> {
-  const list = await measure(browser, framePath, rowSelector);
-  const base = await measure(browser, '/__bench/rows.html', '.row');
+export async function longListBenchmark(browser: Browser): Promise<Row[]> {
+  const res = await fetch(`${BACKEND_ORIGIN}/__sim/seed-hall`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: ORDERS }),
+  });
+  if (!res.ok) throw new Error(`seeding the hall failed (${res.status})`);
+  const { total } = (await res.json()) as { total: number };
+  const list = await measure(browser, LONG_LIST_PAGE, LONG_LIST_ROW, 0);
+  // The static rows go by as fast, turning at their ends.
+  const base = await measure(browser, '/__bench/rows.html', '.row', list.stepPx);
   const p95 = percentile(list.deltas, 95);
   const baseP95 = percentile(base.deltas, 95);
   const over = list.longTasks.filter((t) => t > LONG_TASK);
   return [
     {
       name: 'long list: rows in the page (most seen)',
-      figure: `${list.maxRows} of 10000`,
+      figure: `${list.maxRows} of ${total}`,
       baseline: `${base.maxRows} static`,
       ratio: list.maxRows / base.maxRows,
       goal: `<= ${MAX_ROWS} rows`,
@@ -97,7 +110,7 @@ export async function longListBenchmark(
       met: null,
     },
     {
-      name: `long list: p95 frame, ${RUNS} x ${FRAMES} frames`,
+      name: `long list: p95 frame, ${RUNS} x ${FRAMES} frames of ${list.stepPx} px`,
       figure: `${ms(p95)} (${late(list.deltas)})`,
       baseline: `${ms(baseP95)} (${late(base.deltas)})`,
       ratio: p95 / baseP95,

@@ -4,9 +4,9 @@ import { resolve } from 'node:path';
 import { bundleBenchmark } from './bundle';
 import { conversionBenchmark } from './conversion';
 import { CPU_SLOWDOWN, launchChromium, PHONE } from './lib/browser';
-import { MODULE_ORIGIN, startServers } from './lib/servers';
+import { startServers } from './lib/servers';
 import { notAvailable, resultsTable, type Row } from './lib/table';
-import { LONG_LIST_PAGE, LONG_LIST_ROW, longListBenchmark } from './long_list';
+import { longListBenchmark } from './long_list';
 import { startupBenchmark } from './startup';
 
 /** Runs every benchmark against the built module and prints one table; see README, "Benchmarks". */
@@ -45,11 +45,7 @@ async function main(): Promise<void> {
       );
       return [startup.row];
     });
-    await attempt('long list', '<= 60 rows, p95 <= 16.7 ms', async () => {
-      const res = await fetch(MODULE_ORIGIN + LONG_LIST_PAGE);
-      if (!res.ok) throw new Error(`no 10,000-row list page at ${LONG_LIST_PAGE}`);
-      return longListBenchmark(browser, LONG_LIST_PAGE, LONG_LIST_ROW);
-    });
+    await attempt('long list', '<= 60 rows, p95 <= 16.7 ms', () => longListBenchmark(browser));
   } finally {
     await browser.close();
     await servers.stop();

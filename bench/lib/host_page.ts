@@ -2,6 +2,8 @@ import type { Browser, Frame, Page } from '@playwright/test';
 import { PHONE, slowPage } from './browser';
 import { HOST_ORIGIN, login, MODULE_ORIGIN } from './servers';
 
+const SHOWN = '__shown';
+
 export interface HostRun {
   page: Page;
   frame: Frame;
@@ -35,12 +37,13 @@ export async function openInHost(
     content: `if (location.origin === ${JSON.stringify(HOST_ORIGIN)})
       localStorage.setItem('hostSim.prefs', ${JSON.stringify(prefs)});`,
   });
-  // Checks once per frame, before paint, whether the selector has been laid out.
+  // Checks once per frame, before paint, whether the selector has been laid out, and says
+  // so on the console: polling from here would run scripts in the page while it starts.
   await context.addInitScript({
     content: `if (location.origin === ${JSON.stringify(MODULE_ORIGIN)}) {
       const check = () => {
         const el = document.querySelector(${JSON.stringify(selector)});
-        if (el && el.getBoundingClientRect().height > 0) window.__shownAt = performance.timeOrigin + performance.now();
+        if (el && el.getBoundingClientRect().height > 0) console.debug('${SHOWN} ' + (performance.timeOrigin + performance.now()));
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -48,22 +51,21 @@ export async function openInHost(
   });
   const page = await slowPage(context);
   prepare(page);
+  const shown = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${selector} not shown within 30 s`)), 30_000);
+    page.on('console', (message) => {
+      const [word, at] = message.text().split(' ');
+      if (word !== SHOWN) return;
+      clearTimeout(timer);
+      resolve(Number(at));
+    });
+  });
   const url =
     framePath === '/' ? `${HOST_ORIGIN}/` : `${HOST_ORIGIN}/?frame=${encodeURIComponent(framePath)}`;
-  await page.goto(url);
-  const frame = await frameOf(page);
-  const shownAt = (await frame
-    .waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, null, { timeout: 30_000 })
-    .then((h) => h.jsonValue())) as number;
-  const navigatedAt = await page.evaluate(() => performance.timeOrigin);
+  await page.goto(url, { waitUntil: 'commit' });
+  const shownAt = await shown;
+  const navigatedAt = await page.evaluate<number>('performance.timeOrigin');
+  const frame = page.frames().find((f) => f.url().startsWith(MODULE_ORIGIN));
+  if (!frame) throw new Error('the host did not frame the module');
   return { page, frame, visibleAfterMs: shownAt - navigatedAt };
-}
-
-async function frameOf(page: Page): Promise<Frame> {
-  const element = await page.waitForSelector('#module');
-  for (;;) {
-    const frame = await element.contentFrame();
-    if (frame && frame.url().startsWith(MODULE_ORIGIN)) return frame;
-    await page.waitForTimeout(5);
-  }
 }

@@ -1,6 +1,7 @@
-// Runs inside the page: scrolls its longest scroller by a fixed step every frame and
-// records frame times, long tasks and the most rows in the page at any moment.
-window.__scrollProbe = (rowSelector, stepPx, frames) =>
+// Runs inside the page: scrolls its longest scroller by a fixed step every frame (0: the
+// step that goes through the whole list in those frames) and records frame times, long
+// tasks and the most rows in the page at any moment.
+window.__scrollProbe = (rowSelector, step, frames) =>
   new Promise((resolve) => {
     const scroller = [...document.querySelectorAll('*')]
       .filter(
@@ -8,6 +9,7 @@ window.__scrollProbe = (rowSelector, stepPx, frames) =>
       )
       .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (!scroller) throw new Error('nothing to scroll');
+    const stepPx = step || Math.ceil((scroller.scrollHeight - scroller.clientHeight) / frames);
     const longTasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
@@ -25,7 +27,7 @@ window.__scrollProbe = (rowSelector, stepPx, frames) =>
         // Long tasks are reported after they end: let the last ones arrive.
         setTimeout(() => {
           observer.disconnect();
-          resolve({ deltas, longTasks, maxRows, scrollHeight: scroller.scrollHeight });
+          resolve({ deltas, longTasks, maxRows, stepPx });
         }, 100);
         return;
       }

@@ -1,4 +1,4 @@
-// Start-up without a framework: the module's start-up requests, in its order, then a tab bar.
+// Start-up without a framework: the module's start-up requests in its order, then a tab bar.
 const HOST_ORIGIN = 'http://localhost:4000';
 const API = 'http://localhost:4010/stage-api';
 
@@ -28,17 +28,23 @@ function drawTabBar() {
 
 async function main() {
   const prefs = await hostCall('__host', 'prefs.getAll');
-  const headers = { Authorization: `Bearer ${prefs.token}` };
+  // The module's headers, so that both make the same cross-origin requests.
+  const headers = {
+    Authorization: `Bearer ${prefs.token}`,
+    appPlatform: '7',
+    appVersion: '1.0.0',
+    platform: 'Android',
+  };
   const get = (path) => fetch(API + path, { headers }).then((res) => res.json());
 
-  const user = get('/system/app/user/getInfo');
   void get('/system/health/code/check');
   void get('/system/message/unread/counts');
-  await user;
+  const user = await get('/system/app/user/getInfo');
+  headers.deptId = String(user.data.deptId);
+  void get('/logistics/app/common/mine');
   // The shell shows its tabs once the first of the driver and vehicle records has come.
   const records = [`/system/userDriver/${prefs.userId}`, `/system/app/collection/info/${prefs.userId}`];
   void Promise.race(records.map((path) => get(path).catch(() => null))).then(drawTabBar);
-  void get('/logistics/app/common/mine');
 }
 
 void main();

@@ -163,6 +163,17 @@ describe('response envelope', () => {
     expect(host.prefs.get('userId')).toBeUndefined();
   });
 
+  it('leaves a newer login alone when a request sent before it answers 401', async () => {
+    installFakeBackEnd(() => {
+      host.prefs.set('token', 'newer');
+      return { body: { code: 401, msg: '登录已过期' } };
+    });
+    await expect(Requests.getInstance().get('/x')).rejects.toThrow('登录已过期');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(host.prefs.get('token')).toBe('newer');
+    expect(host.hostCalls()).toEqual([]);
+  });
+
   it('does not remove the token on HTTP status 401', async () => {
     reply = { status: 401, body: { code: 401 } };
     await expect(Requests.getInstance().get('/x')).rejects.toThrow('status code 401');

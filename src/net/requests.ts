@@ -27,9 +27,15 @@ function serverMessage(envelope: Record<string, unknown>): string {
   return typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : PARSE_FAILURE_TEXT;
 }
 
-/** A login that expired: the token goes, then the host shows its login. */
-function endExpiredLogin(): void {
-  TokenUtil.clearUserInfo()
+/**
+ * A login that expired: the token goes, then the host shows its login. A late answer to a
+ * request sent before the current login (with another token, or none) leaves that login alone.
+ */
+function endExpiredLogin(sentAuthorization: unknown): void {
+  TokenUtil.getToken()
+    .then((token) =>
+      (sentAuthorization ?? '') === (token ? `Bearer ${token}` : '') ? TokenUtil.clearUserInfo() : false,
+    )
     .then((removed) => (removed ? MethodChannelUtil.getInstance().loginOut() : undefined))
     .catch((e: unknown) => console.warn('log-out after an expired login failed', e));
 }
@@ -40,7 +46,7 @@ function unwrapEnvelope(response: AxiosResponse): AxiosResponse {
   if (!isJsonObject(body)) return response;
   if ('code' in body) {
     if (body.code === 401) {
-      endExpiredLogin();
+      endExpiredLogin(response.config.headers.get('Authorization'));
       throw new ServerError(serverMessage(body));
     }
     if (body.code !== 200) throw new ServerError(serverMessage(body));

@@ -163,14 +163,18 @@ describe('response envelope', () => {
     expect(host.prefs.get('userId')).toBeUndefined();
   });
 
-  it('leaves a newer login alone when a request sent before it answers 401', async () => {
+  it.each([
+    ['a newer login', 'newer'],
+    ['no login, for a request sent without one', null],
+  ])('a 401 leaves %s alone', async (_, tokenMeanwhile) => {
+    if (tokenMeanwhile === null) host.prefs.delete('token');
     installFakeBackEnd(() => {
-      host.prefs.set('token', 'newer');
+      if (tokenMeanwhile !== null) host.prefs.set('token', tokenMeanwhile);
       return { body: { code: 401, msg: '登录已过期' } };
     });
     await expect(Requests.getInstance().get('/x')).rejects.toThrow('登录已过期');
     await new Promise((r) => setTimeout(r, 0));
-    expect(host.prefs.get('token')).toBe('newer');
+    expect(host.prefs.get('token')).toBe(tokenMeanwhile ?? undefined);
     expect(host.hostCalls()).toEqual([]);
   });
 

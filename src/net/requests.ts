@@ -28,14 +28,13 @@ function serverMessage(envelope: Record<string, unknown>): string {
 }
 
 /**
- * A login that expired: the token goes, then the host shows its login. A late answer to a
- * request sent before the current login (with another token, or none) leaves that login alone.
+ * A login that expired: the token goes, then the host shows its login. Only the login the
+ * request carried can expire: a request sent without a token, or before the current login,
+ * leaves the stored login alone.
  */
 function endExpiredLogin(sentAuthorization: unknown): void {
   TokenUtil.getToken()
-    .then((token) =>
-      (sentAuthorization ?? '') === (token ? `Bearer ${token}` : '') ? TokenUtil.clearUserInfo() : false,
-    )
+    .then((token) => (token && sentAuthorization === `Bearer ${token}` ? TokenUtil.clearUserInfo() : false))
     .then((removed) => (removed ? MethodChannelUtil.getInstance().loginOut() : undefined))
     .catch((e: unknown) => console.warn('log-out after an expired login failed', e));
 }

@@ -41,6 +41,8 @@ test('the current orders load page 1 with the page query, and pulling down refre
   await shoot(host, 'list-base-orders');
 
   await pullDown(host, list);
+  await expect(list.locator('.adm-pull-to-refresh-head-content')).toHaveText(/刷新成功|加载中/);
+  await shoot(host, 'list-base-pulled-down');
   await expect.poll(async () => (await requestsOf(host, ORDERS_PATH)).length).toBe(2);
   await expect(list.getByTestId('order-row').first()).toBeVisible();
 });

@@ -7,5 +7,7 @@ export default defineConfig({
   build: {
     outDir: 'dist/module',
     sourcemap: true,
+    // Pictures stay files, fetched when shown, rather than text inside the first screen's code.
+    assetsInlineLimit: 0,
   },
 });

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { MainView } from '../main_view';
 import { lazyPage, type RouteBuilder } from './lazy_page';
 
 // Stands in for pages not built yet; swap a line for `lazyPage(() => import(...), 'PageName')`.
@@ -5,7 +7,9 @@ const placeholder = lazyPage(() => import('./placeholder_view'), 'PlaceholderVie
 
 /** Every named route of the module, one line each, with the page it builds. */
 export const routesMap: Readonly<Record<string, RouteBuilder>> = {
-  pageMain: lazyPage(() => import('../main_view'), 'MainView'),
+  // The first screen ships in the main bundle: start-up fetches no further chunk, and React
+  // does not hold it back (it reveals a lazy page no sooner than 300 ms after its fallback).
+  pageMain: () => createElement(MainView),
   routeOrderDetailView: placeholder, // PageOrderDetailView
   routePageOrderListView: placeholder, // PageMineOrderListView
   routePageOrderPhotoView: placeholder, // PageOrderPhotoView

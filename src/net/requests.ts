@@ -103,9 +103,12 @@ export class Requests {
     const url = requestUrl(baseUrl, config.url ?? '');
     if (!URL.canParse(url)) throw new Error(BAD_ADDRESS_TEXT);
     config.url = url;
-    const token = await TokenUtil.getToken();
-    const deptId = await TokenUtil.getDeptId();
-    const platform = await this.platformName();
+    // Together, so that the two reloads of the stored login are one.
+    const [token, deptId, platform] = await Promise.all([
+      TokenUtil.getToken(),
+      TokenUtil.getDeptId(),
+      this.platformName(),
+    ]);
     const headers = config.headers;
     const addIfAbsent = (name: string, value: string): void => {
       if (!headers.has(name)) headers.set(name, value);

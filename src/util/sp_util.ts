@@ -23,6 +23,7 @@ export class SpUtil {
   private static instance: SpUtil | undefined;
   private static opening: Promise<SpUtil> | undefined;
   private static store: Store | undefined;
+  private static reloading: Promise<void> | undefined;
 
   private constructor() {}
 
@@ -51,6 +52,7 @@ export class SpUtil {
     SpUtil.instance = undefined;
     SpUtil.opening = undefined;
     SpUtil.store = undefined;
+    SpUtil.reloading = undefined;
   }
 
   getString(key: string): string | null {
@@ -87,8 +89,20 @@ export class SpUtil {
     return (await getTransport().invokeMethod(HOST_SERVICE_CHANNEL, 'prefs.remove', { key })) === true;
   }
 
-  async reload(): Promise<void> {
-    if (!SpUtil.store) throw new Error('preferences store is not open');
-    SpUtil.store = await readAll();
+  /**
+   * Callers that ask while a reload is on its way share it: the host answers in order, so
+   * whatever it wrote before its latest message to the module is in that answer. A request's
+   * headers, or the start-up's loads, then cost one round trip to the host instead of one each.
+   */
+  reload(): Promise<void> {
+    if (!SpUtil.store) return Promise.reject(new Error('preferences store is not open'));
+    SpUtil.reloading ??= readAll()
+      .then((store) => {
+        SpUtil.store = store;
+      })
+      .finally(() => {
+        SpUtil.reloading = undefined;
+      });
+    return SpUtil.reloading;
   }
 }

@@ -1,4 +1,3 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import type { ReactNode } from 'react';
 import { w } from '../../util/size_util';
 import './dialogs.css';
@@ -8,20 +7,24 @@ export type CloseDialog = (then?: () => void) => void;
 
 /** The shared white card of the centred dialogs; completes once the dialog has gone. */
 export function openCenteredDialog(build: (close: CloseDialog) => ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    let closed = false;
-    const close: CloseDialog = (then) => {
-      if (closed) return;
-      closed = true;
-      handler.close();
-      then?.();
-    };
-    const handler = Dialog.show({
-      content: build(close),
-      bodyClassName: 'app-dialog',
-      style: { '--min-width': `${w(300)}px`, '--max-width': `${w(300)}px`, '--border-radius': '8px' },
-      closeOnMaskClick: false,
-      afterClose: resolve,
-    });
-  });
+  // The dialog's code (and its animations) loads with the first dialog, not at start-up.
+  return import('antd-mobile/es/components/dialog').then(
+    ({ default: Dialog }) =>
+      new Promise((resolve) => {
+        let closed = false;
+        const close: CloseDialog = (then) => {
+          if (closed) return;
+          closed = true;
+          handler.close();
+          then?.();
+        };
+        const handler = Dialog.show({
+          content: build(close),
+          bodyClassName: 'app-dialog',
+          style: { '--min-width': `${w(300)}px`, '--max-width': `${w(300)}px`, '--border-radius': '8px' },
+          closeOnMaskClick: false,
+          afterClose: resolve,
+        });
+      }),
+  );
 }

@@ -5,7 +5,7 @@ import type { Servers } from './lib/servers';
 import { median } from './lib/stats';
 import { ms, type Row } from './lib/table';
 
-const RUNS = 7;
+const RUNS = 11;
 const GOAL = 1.5;
 
 export interface StartupResult {

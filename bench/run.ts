@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { resolve } from 'node:path';
+import { build } from 'vite';
 import { bundleBenchmark } from './bundle';
 import { conversionBenchmark } from './conversion';
 import { CPU_SLOWDOWN, launchChromium, PHONE } from './lib/browser';
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
   // Before the servers and the browser start, so that nothing else takes the CPU.
   await attempt('10000 orders to models', '<= 2.00x', () => [conversionBenchmark()]);
 
+  // The React-only start-up page is built here, beside the module's build.
+  await build({ configFile: resolve(import.meta.dirname, 'baseline', 'react', 'vite.config.ts') });
   const servers = await startServers();
   const browser = await launchChromium();
   const version = browser.version();
@@ -40,10 +43,9 @@ async function main(): Promise<void> {
       const startup = await startupBenchmark(browser, servers);
       notes.push(
         '### Back-end requests until the tab bar showed\n',
-        `- module: ${startup.requests.module.join(', ')}`,
-        `- baseline: ${startup.requests.baseline.join(', ')}`,
+        ...Object.entries(startup.requests).map(([side, paths]) => `- ${side}: ${paths.join(', ')}`),
       );
-      return [startup.row];
+      return startup.rows;
     });
     await attempt('long list', '<= 60 rows, p95 <= 16.7 ms', () => longListBenchmark(browser));
   } finally {

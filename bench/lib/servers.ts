@@ -10,7 +10,8 @@ export type Servers = Awaited<ReturnType<typeof startServers>>;
 
 /**
  * The simulators on their usual ports, as `npm start` runs them, plus the baseline pages
- * under "/__bench/" of the module's origin so that the host simulator can frame them too.
+ * under "/__bench/" (and the built React-only page under "/__react/") of the module's origin,
+ * so that the host simulator can frame them too.
  */
 export async function startServers() {
   const root = resolve(import.meta.dirname, '..', '..');
@@ -20,6 +21,7 @@ export async function startServers() {
   const moduleServer = await staticServer(resolve(dist, 'module'), {
     '/__gallery/': resolve(dist, 'gallery'),
     '/__bench/': resolve(root, 'bench', 'baseline'),
+    '/__react/': resolve(root, 'bench', 'out', 'react'),
   });
   await moduleServer.listen({ port: 4020, host: 'localhost' });
   const hostServer = await staticServer(resolve(dist, 'host'));

@@ -51,21 +51,29 @@ export async function openInHost(
   });
   const page = await slowPage(context);
   prepare(page);
-  const shown = new Promise<number>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${selector} not shown within 30 s`)), 30_000);
+  const shown = new Promise<number>((resolve) => {
     page.on('console', (message) => {
       const [word, at] = message.text().split(' ');
-      if (word !== SHOWN) return;
-      clearTimeout(timer);
-      resolve(Number(at));
+      if (word === SHOWN) resolve(Number(at));
     });
   });
   const url =
     framePath === '/' ? `${HOST_ORIGIN}/` : `${HOST_ORIGIN}/?frame=${encodeURIComponent(framePath)}`;
-  await page.goto(url, { waitUntil: 'commit' });
-  const shownAt = await shown;
-  const navigatedAt = await page.evaluate<number>('performance.timeOrigin');
-  const frame = page.frames().find((f) => f.url().startsWith(MODULE_ORIGIN));
-  if (!frame) throw new Error('the host did not frame the module');
-  return { page, frame, visibleAfterMs: shownAt - navigatedAt };
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${selector} not shown within 30 s`)), 30_000);
+    });
+    const shownAt = await Promise.race([shown, late]);
+    const navigatedAt = await page.evaluate<number>('performance.timeOrigin');
+    const frame = page.frames().find((f) => f.url().startsWith(MODULE_ORIGIN));
+    if (!frame) throw new Error('the host did not frame the module');
+    return { page, frame, visibleAfterMs: shownAt - navigatedAt };
+  } catch (e) {
+    await context.close();
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -84,10 +84,19 @@ test('10,000 orders in one page keep only the visible rows in the page and scrol
     await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 200));
     await host.waitForTimeout(50);
   }
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // Rows not yet drawn have estimated heights, so the end moves as they are measured: scroll again until it holds.
   const lastRow = list.getByTestId('order-row').last();
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await host.waitForTimeout(50);
+        return parseInt((await lastRow.textContent()) ?? '', 10);
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThanOrEqual(10_000);
   await expect(lastRow).toBeVisible();
-  expect(parseInt((await lastRow.textContent()) ?? '', 10)).toBeGreaterThanOrEqual(10_000);
   expect(await list.getByTestId('order-row').count()).toBeLessThan(60);
   // A whole-content page asks once and offers no pull-up.
   expect(await requestsOf(host, HALL_PATH)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { HOST_SERVICE_CHANNEL } from './host_transport';
+import { getHostPlatform } from './host_platform';
 import { getTransport } from './transport';
 
 export const DRIVER_CHANNEL = 'logistics_driver';
@@ -51,7 +51,7 @@ export class MethodChannelUtil {
 
   /** The order as its JSON map; the host's map sits behind "android_map" except on iOS. */
   async showLocation(order: Record<string, unknown>): Promise<unknown> {
-    const platform = await getTransport().invokeMethod(HOST_SERVICE_CHANNEL, 'platform');
+    const platform = await getHostPlatform();
     return call('showLocation', order, platform === 'ios' ? DRIVER_CHANNEL : ANDROID_MAP_CHANNEL);
   }
 

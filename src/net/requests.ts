@@ -1,9 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { version } from '../../package.json';
 import { ConfigUtil } from '../config';
-import { HOST_SERVICE_CHANNEL } from '../event/host_transport';
 import { MethodChannelUtil } from '../event/methodchannel_util';
-import { getTransport } from '../event/transport';
+import { getHostPlatform } from '../event/host_platform';
 import { isJsonObject } from '../model/json_reader';
 import { TokenUtil } from '../util/token_util';
 import { BAD_ADDRESS_TEXT, requestUrl } from './url';
@@ -126,15 +125,13 @@ export class Requests {
 
   /** Asked of the host once; a failed answer is asked again next time. */
   private platformName(): Promise<string> {
-    this.platform ??= getTransport()
-      .invokeMethod(HOST_SERVICE_CHANNEL, 'platform')
-      .then(
-        (name) => (name === 'android' ? 'Android' : 'iOS'),
-        (e: unknown) => {
-          this.platform = undefined;
-          throw e;
-        },
-      );
+    this.platform ??= getHostPlatform().then(
+      (name) => (name === 'android' ? 'Android' : 'iOS'),
+      (e: unknown) => {
+        this.platform = undefined;
+        throw e;
+      },
+    );
     return this.platform;
   }
 }

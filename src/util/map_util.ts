@@ -1,7 +1,6 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import { ConfigUtil } from '../config';
-import { HOST_SERVICE_CHANNEL } from '../event/host_transport';
-import { getTransport } from '../event/transport';
+import { getHostPlatform } from '../event/host_platform';
 import { showToast } from './toast_util';
 import { urlLauncher } from './url_launcher';
 import './map_util.css';
@@ -15,7 +14,7 @@ function validCoordinates(longitude: string, latitude: string): boolean {
 
 async function isAndroid(): Promise<boolean> {
   try {
-    return (await getTransport().invokeMethod(HOST_SERVICE_CHANNEL, 'platform')) === 'android';
+    return (await getHostPlatform()) === 'android';
   } catch {
     return /android/i.test(navigator.userAgent);
   }

@@ -25,3 +25,15 @@ export async function loginAs(host: Page, userName: string): Promise<void> {
 export async function shoot(host: Page, name: string): Promise<void> {
   await host.locator('#phone').screenshot({ path: `reports/screenshots/${name}.png` });
 }
+
+/**
+ * Opens a route of the module with JSON arguments, as a page of the module would push it, and
+ * waits until it is the top page.
+ */
+export async function openRoute(host: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  const top = host.frameLocator('#module').locator('.route-page-top');
+  await top.getByLabel('路由名').fill(name);
+  await top.getByLabel('路由参数').fill(args === undefined ? '' : JSON.stringify(args));
+  await top.getByRole('button', { name: '打开页面' }).click();
+  await expect(host.frameLocator('#module').locator('.route-page')).not.toHaveCount(1);
+}

@@ -60,10 +60,12 @@ export function registerOrderHallRoutes(app: FastifyInstance, state: SimState): 
     mustBeIntermediary(ctx.user);
     const dept = ctx.user.deptId;
     const hidden = state.book.hidden.get(dept);
-    const collected = [...(state.collected.get(dept) ?? [])];
+    const collected = state.collected.get(dept) ?? new Set<number>();
+    // The drivers the assign-driver sheet would list for the order.
     const driverCounts = (o: FreightOrder) =>
-      state.marketDrivers.filter((d) => collected.includes(d.userId) && d.containType === o.containType)
-        .length;
+      state.marketDrivers.filter(
+        (d) => collected.has(d.userId) && d.containType === o.containType && d.vehicleType === o.vehicleType,
+      ).length;
     return hallPage(
       state,
       ctx,

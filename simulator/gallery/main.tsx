@@ -30,6 +30,7 @@ import { PriceView } from '../../src/widget/price_view';
 import { SingleAssetImage } from '../../src/widget/single_asset_image';
 import { SingleNetworkImage } from '../../src/widget/single_network_image';
 import { ListBasePage } from './list_base_page';
+import { OrderGallery } from './order_pages';
 import './gallery.css';
 
 /** A test page of the shared views and dialogs; every callback prints into the result line. */
@@ -168,7 +169,13 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   createRoot(container).render(
     <StrictMode>
-      {params.get('page') === 'list-base' ? <ListBasePage params={params} /> : <Gallery />}
+      {params.get('page') === 'list-base' ? (
+        <ListBasePage params={params} />
+      ) : params.get('page')?.startsWith('order-') ? (
+        <OrderGallery params={params} />
+      ) : (
+        <Gallery />
+      )}
     </StrictMode>,
   );
 }

@@ -30,13 +30,20 @@ export function goodsInfoWidget(order: OrderMainListModel): ReactNode {
   const volume = (order.goodsVolume ?? 0) !== 0;
   const count = order.goodsNum !== undefined && order.goodsNum !== 0;
   const style = bold(colorBlack);
+  // A line breaks in the blanks between the amounts, never inside one.
+  const amount = (text: string) => (
+    <span style={style}>
+      {'   '}
+      <span style={{ whiteSpace: 'nowrap' }}>{text}</span>
+    </span>
+  );
   return (
     <div className="order-goods-info" style={{ maxWidth: w(200) }}>
       <span style={style}>{order.goodsName ?? ''}</span>
       {(weight || volume || count) && <span style={bold(colorGreen)}>{'   |'}</span>}
-      {weight && <span style={style}>{`   ${order.goodsWeightFormat}`}</span>}
-      {volume && <span style={style}>{`   ${order.goodsVolumeFormat}`}</span>}
-      {count && <span style={style}>{`   ${order.goodsNumFormat}`}</span>}
+      {weight && amount(order.goodsWeightFormat)}
+      {volume && amount(order.goodsVolumeFormat)}
+      {count && amount(order.goodsNumFormat)}
     </div>
   );
 }

@@ -10,6 +10,7 @@ function depthOf(state: unknown): number {
  * Keeps one browser history entry per page above the root and per open sheet or dialog, so
  * the browser's back button closes the newest sheet first and then pops a page. Our own pops
  * and closes go back in history; a push waits until such a step has landed.
+ * Usage: `useEffect(() => mirrorHistory(service), [service])`.
  */
 export function mirrorHistory(
   service: RouteService,

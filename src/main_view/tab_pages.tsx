@@ -2,8 +2,6 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import type { HealthCodeCheckModel } from '../model/health_code_check_model';
 import type { UserInfoModel } from '../model/user_info_model';
-import { PlaceholderDevTools } from '../route/placeholder_dev_tools';
-import { PlaceholderHostProbe } from '../route/placeholder_host_probe';
 import '../route/placeholder.css';
 
 // The tab pages by page class. Each stands in for its page until that page is built; swap
@@ -43,8 +41,6 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
             <p data-testid="user-id">用户 {userInfo.userId}</p>
             <p data-testid="health-status">健康码 {healthCodeCheckModel?.status ?? '未获取'}</p>
           </section>
-          <PlaceholderDevTools />
-          <PlaceholderHostProbe />
         </div>
       )}
     />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { backLayers } from '../../route/back_layers';
 import { w } from '../../util/size_util';
 import './dialogs.css';
 
@@ -15,6 +16,7 @@ export function openCenteredDialog(build: (close: CloseDialog) => ReactNode): Pr
         const close: CloseDialog = (then) => {
           if (closed) return;
           closed = true;
+          releaseBack();
           handler.close();
           then?.();
         };
@@ -25,6 +27,8 @@ export function openCenteredDialog(build: (close: CloseDialog) => ReactNode): Pr
           closeOnMaskClick: false,
           afterClose: resolve,
         });
+        // The back button closes the dialog as its close icon does: no callback runs.
+        const releaseBack = backLayers.open(() => close());
       }),
   );
 }

@@ -10,7 +10,7 @@ type Body = Record<string, unknown>;
 const DRIVER_ORDER_PUSHES: ReadonlySet<string> = new Set(['2', '-3', '-13']);
 
 /** Runs a control; a refused state change answers 409 with the back end's message. */
-function run(reply: FastifyReply, action: () => object): object {
+export function run(reply: FastifyReply, action: () => object): object {
   try {
     return action();
   } catch (e) {

@@ -131,7 +131,7 @@ describe('reloads', () => {
 });
 
 describe('"EVENT_OrderDetail_RESH"', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     answers['/logistics/app/order/main/12'] = () => freight(12, '0');
     answers['/logistics/app/order/log/5'] = () => driverOrder(5, freight(9));
     answers['/logistics/status/list/9'] = () => history(9);

@@ -19,7 +19,14 @@ const detailStyle: CSSProperties = { ...txtGray12Style, lineHeight: 1.5, marginT
 function Dot({ color }: { color: string }) {
   return (
     <span
-      style={{ width: w(8), height: w(8), borderRadius: '50%', background: color, marginTop: w(6), flexShrink: 0 }}
+      style={{
+        width: w(8),
+        height: w(8),
+        borderRadius: '50%',
+        background: color,
+        marginTop: w(6),
+        flexShrink: 0,
+      }}
     />
   );
 }

@@ -48,7 +48,14 @@ function MapGround({ width, height, seed }: { width: number; height: number; see
     <g>
       <rect width={width} height={height} fill="#EEF1F4" />
       <rect width={width} height={height} fill="url(#order-map-streets)" />
-      <rect x={width * 0.62} y={height * 0.08} width={width * 0.22} height={height * 0.2} rx={8} fill="#DDEEDC" />
+      <rect
+        x={width * 0.62}
+        y={height * 0.08}
+        width={width * 0.22}
+        height={height * 0.2}
+        rx={8}
+        fill="#DDEEDC"
+      />
       <path
         d={`M-10 ${height * 0.78} C${width * 0.3} ${height * (0.7 + tilt / 100)} ${width * 0.6} ${height * 0.92} ${width + 10} ${height * 0.8}`}
         fill="none"
@@ -60,7 +67,11 @@ function MapGround({ width, height, seed }: { width: number; height: number; see
         stroke="#FFFFFF"
         strokeWidth={7}
       />
-      <path d={`M${width * 0.3} 0 L${width * (0.42 + tilt / 50)} ${height}`} stroke="#FFFFFF" strokeWidth={6} />
+      <path
+        d={`M${width * 0.3} 0 L${width * (0.42 + tilt / 50)} ${height}`}
+        stroke="#FFFFFF"
+        strokeWidth={6}
+      />
     </g>
   );
 }
@@ -84,10 +95,22 @@ export function OrderMapView({ order, onCreated }: OrderMapViewProps) {
   const stops: Stop[] = [];
   let at = 0;
   if (send) {
-    stops.push({ point: points[at++]!, label: shown.sendQuickAddress ?? '', mark: '装', color: colorGreen, name: '装货点' });
+    stops.push({
+      point: points[at++]!,
+      label: shown.sendQuickAddress ?? '',
+      mark: '装',
+      color: colorGreen,
+      name: '装货点',
+    });
   }
   if (receiver) {
-    stops.push({ point: points[at]!, label: shown.receiverQuickAddress ?? '', mark: '卸', color: colorOrange, name: '卸货点' });
+    stops.push({
+      point: points[at]!,
+      label: shown.receiverQuickAddress ?? '',
+      mark: '卸',
+      color: colorOrange,
+      name: '卸货点',
+    });
   }
   const [from, to] = stops;
 
@@ -95,10 +118,23 @@ export function OrderMapView({ order, onCreated }: OrderMapViewProps) {
     <div className="order-map" data-testid="order-map" style={{ height }}>
       <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-label="订单地图">
         <defs>
-          <pattern id="order-map-streets" width={46} height={38} patternUnits="userSpaceOnUse" patternTransform="rotate(8)">
+          <pattern
+            id="order-map-streets"
+            width={46}
+            height={38}
+            patternUnits="userSpaceOnUse"
+            patternTransform="rotate(8)"
+          >
             <path d="M0 0 H46 M0 0 V38" stroke="#FFFFFF" strokeWidth={2.5} />
           </pattern>
-          <linearGradient id="order-map-route" x1={from?.point.x ?? 0} y1={from?.point.y ?? 0} x2={to?.point.x ?? 1} y2={to?.point.y ?? 1} gradientUnits="userSpaceOnUse">
+          <linearGradient
+            id="order-map-route"
+            x1={from?.point.x ?? 0}
+            y1={from?.point.y ?? 0}
+            x2={to?.point.x ?? 1}
+            y2={to?.point.y ?? 1}
+            gradientUnits="userSpaceOnUse"
+          >
             <stop offset="0" stopColor={colorGreen} />
             <stop offset="1" stopColor={colorOrange} />
           </linearGradient>
@@ -109,8 +145,20 @@ export function OrderMapView({ order, onCreated }: OrderMapViewProps) {
         <MapGround width={width} height={height} seed={shown.id ?? 0} />
         {from && to && (
           <g data-testid="order-map-route">
-            <path d={routePath(from.point, to.point)} fill="none" stroke="#FFFFFF" strokeWidth={8} strokeLinecap="round" />
-            <path d={routePath(from.point, to.point)} fill="none" stroke="url(#order-map-route)" strokeWidth={4.5} strokeLinecap="round" />
+            <path
+              d={routePath(from.point, to.point)}
+              fill="none"
+              stroke="#FFFFFF"
+              strokeWidth={8}
+              strokeLinecap="round"
+            />
+            <path
+              d={routePath(from.point, to.point)}
+              fill="none"
+              stroke="url(#order-map-route)"
+              strokeWidth={4.5}
+              strokeLinecap="round"
+            />
           </g>
         )}
         {stops.map((stop) => (

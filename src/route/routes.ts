@@ -37,7 +37,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageInvoiceInfoList: placeholder, // InvoiceInfoListView
   pageInvoiceInfo: placeholder, // InvoiceInfoView
   pageInvoiceUpload: placeholder, // InvoiceUploadView
-  'page/PageDateFliterView': placeholder, // PageDateFliterView
+  'page/PageDateFliterView': lazyPage(
+    () => import('../page/mine/page_date_fliter_view'),
+    'PageDateFliterView',
+  ),
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView

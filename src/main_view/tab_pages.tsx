@@ -2,6 +2,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import type { HealthCodeCheckModel } from '../model/health_code_check_model';
 import type { UserInfoModel } from '../model/user_info_model';
+import { lazyView } from '../route/lazy_page';
 import { PlaceholderDevTools } from '../route/placeholder_dev_tools';
 import { PlaceholderHostProbe } from '../route/placeholder_host_probe';
 import '../route/placeholder.css';
@@ -53,6 +54,9 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
 
 export const PageOrderListView = () => <TabPlaceholder name="PageOrderListView" title="当前订单" />;
 export const PageZJSOrderListView = () => <TabPlaceholder name="PageZJSOrderListView" title="订单" />;
-export const PageOrderSLCListView = () => <TabPlaceholder name="PageOrderSLCListView" title="当前订单" />;
+export const PageOrderSLCListView = lazyView(
+  () => import('../page/order/page_order_slc_list_view'),
+  'PageOrderSLCListView',
+);
 export const MessageCenterView = () => <TabPlaceholder name="MessageCenterView" title="消息" />;
 export const PageMineView = () => <TabPlaceholder name="PageMineView" title="我的" />;

@@ -54,8 +54,8 @@ const tab = (title: string) => screen.getByText(title, { selector: '.adm-tab-bar
 const findTab = (title: string) => screen.findByText(title, { selector: '.adm-tab-bar-item-title' });
 const tabTitles = () => [...document.querySelectorAll('.adm-tab-bar-item-title')].map((e) => e.textContent);
 const visiblePage = () =>
-  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden) [data-testid="tab-page"]')].map(
-    (e) => e.textContent,
+  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden)')].map((e) =>
+    e.getAttribute('data-tab'),
   );
 
 describe('MainView', () => {
@@ -132,7 +132,7 @@ describe('MainView', () => {
     await vi.waitFor(() => expect(backEnd.userLoads).toBe(3));
     expect(visiblePage()).toEqual(['PageMainHomeView']);
     // Every tab page shown once is still there, hidden.
-    expect(screen.getAllByTestId('tab-page', { suggest: false })).toHaveLength(4);
+    expect(document.querySelectorAll('.main-view-page')).toHaveLength(4);
     EventBusUntil().off(AppEvents.userInfoRefresh, heard);
   });
 

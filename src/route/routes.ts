@@ -14,11 +14,20 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   routePageOrderListView: placeholder, // PageMineOrderListView
   routePageOrderPhotoView: placeholder, // PageOrderPhotoView
   routePageMineView: placeholder, // PageMineView
-  routePageTricycleHomeView: placeholder, // PageTricycleHomeView
+  routePageTricycleHomeView: lazyPage(
+    () => import('../page/home/page_tricycle_home_view'),
+    'PageTricycleHomeView',
+  ),
   routePageUserInfoSetView: placeholder, // PageUserInfoSetView
   routeMessageCenterView: placeholder, // MessageCenterView
-  routePageOrderSLCListView: placeholder, // PageOrderSLCListView
-  routePageOrderSLCDetailView: placeholder, // PageOrderSLCDetailView
+  routePageOrderSLCListView: lazyPage(
+    () => import('../page/order/page_order_slc_list_view'),
+    'PageOrderSLCListView',
+  ),
+  routePageOrderSLCDetailView: lazyPage(
+    () => import('../page/order/page_order_slc_detail_view'),
+    'PageOrderSLCDetailView',
+  ),
   routePageUserHealthView: placeholder, // PageUserHealthView
   routePageEquipmentListView: placeholder, // PageEquipmentListView
   routePageBindEquipmentView: placeholder, // PageBindEquipmentView
@@ -37,7 +46,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageInvoiceInfoList: placeholder, // InvoiceInfoListView
   pageInvoiceInfo: placeholder, // InvoiceInfoView
   pageInvoiceUpload: placeholder, // InvoiceUploadView
-  'page/PageDateFliterView': placeholder, // PageDateFliterView
+  'page/PageDateFliterView': lazyPage(
+    () => import('../page/mine/page_date_fliter_view'),
+    'PageDateFliterView',
+  ),
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView

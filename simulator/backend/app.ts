@@ -5,6 +5,7 @@ import { fail, SimError } from './envelope';
 import { API_PREFIX } from './router';
 import { registerCustomerControls } from './customer_controls';
 import { registerDataFill } from './data_fill';
+import { registerDriverControls } from './driver_controls';
 import { registerPushStream } from './push_routes';
 import { registerCompanyRoutes } from './routes/company';
 import { registerCooperatingDriverRoutes } from './routes/cooperating_drivers';
@@ -85,6 +86,7 @@ export async function buildBackend(
 
   registerSimControls(app, state);
   registerCustomerControls(app, state);
+  registerDriverControls(app, state);
   registerPushStream(app, state, options.allowedOrigins);
   registerDataFill(app, state);
   for (const register of [

@@ -1,7 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, shoot, test } from './fixtures';
+import { apiGet, BACKEND, expect, loginAs, shoot, test } from './fixtures';
 
-const API = `${BACKEND}/stage-api`;
 const tabTitles = (module: FrameLocator) => module.locator('.adm-tab-bar-item-title');
 const tab = (module: FrameLocator, title: string) =>
   module.locator('.adm-tab-bar-item', { has: module.getByText(title, { exact: true }) });
@@ -25,12 +24,6 @@ async function topicAndLocationCalls(host: Page) {
 async function requestCount(host: Page, path: string): Promise<number> {
   const res = await host.request.get(`${BACKEND}/__sim/requests`);
   return ((await res.json()) as { path: string }[]).filter((r) => r.path === path).length;
-}
-
-async function apiGet(host: Page, path: string): Promise<unknown> {
-  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
-  const res = await host.request.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await res.json()) as { data: unknown }).data;
 }
 
 /** Logs in once the shell has made its first, logged-out user load, so that it hears the login. */

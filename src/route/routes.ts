@@ -13,7 +13,7 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   routeOrderDetailView: placeholder, // PageOrderDetailView
   routePageOrderListView: placeholder, // PageMineOrderListView
   routePageOrderPhotoView: placeholder, // PageOrderPhotoView
-  routePageMineView: placeholder, // PageMineView
+  routePageMineView: lazyPage(() => import('../page/mine/page_mine_view'), 'PageMineView'),
   routePageTricycleHomeView: placeholder, // PageTricycleHomeView
   routePageUserInfoSetView: placeholder, // PageUserInfoSetView
   routeMessageCenterView: placeholder, // MessageCenterView

@@ -7,7 +7,7 @@ import type { SimState } from './state';
 type Body = Record<string, unknown>;
 
 /** Runs a control; a refused state change answers 409 with the back end's message. */
-function run(reply: FastifyReply, action: () => object): object {
+export function run(reply: FastifyReply, action: () => object): object {
   try {
     return action();
   } catch (e) {

@@ -95,6 +95,11 @@ export function userInfoJson(user: SeedUser, origin: string): Record<string, unk
   };
 }
 
+/** Whether the user has a driver record to answer with. */
+export function hasDriverRecord(user: SeedUser): boolean {
+  return user.hasDriverRecord ?? Boolean(user.selfType);
+}
+
 export function userDriverJson(user: SeedUser): Record<string, unknown> {
   return {
     createBy: user.userName,
@@ -115,9 +120,9 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
     jszImageA: null,
     jszImageB: null,
     vehicleId: user.vehicle ? vehicleId(user) : null,
-    idCardLicense: '0',
-    drivingLicense: '0',
-    vehicleLicense: '0',
+    idCardLicense: user.licences?.idCardLicense ?? '0',
+    drivingLicense: user.licences?.drivingLicense ?? '0',
+    vehicleLicense: user.licences?.vehicleLicense ?? '0',
     drivingLicenseInfo: {
       userId: user.userId,
       name: user.nickName,

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { ok, SimError } from '../envelope';
 import { bodyObject, intParam, mustBeAsker, route } from '../router';
 import type { SimState } from '../state';
+import { hasDriverRecord, userDriverJson, userInfoJson, userVehicleJson } from '../user_json';
 import { originOf } from '../web_origin';
-import { userDriverJson, userInfoJson, userVehicleJson } from '../user_json';
 
 export function registerUserRoutes(app: FastifyInstance, state: SimState): void {
   route(app, state, 'GET', '/system/app/user/getInfo', ({ user, req }) =>
@@ -13,7 +13,7 @@ export function registerUserRoutes(app: FastifyInstance, state: SimState): void 
   // A user without a driver record (not yet filled in) gets an empty payload.
   route(app, state, 'GET', '/system/userDriver/:userId', ({ user, params }) => {
     mustBeAsker(intParam(params.userId, 'userId'), user.userId);
-    return ok(user.selfType ? userDriverJson(user) : null);
+    return ok(hasDriverRecord(user) ? userDriverJson(user) : null);
   });
 
   route(app, state, 'GET', '/system/userDriver/', () => {

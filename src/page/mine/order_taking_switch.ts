@@ -1,42 +1,20 @@
-import { AppEvents, EventBusUntil } from '../../event/event_until';
 import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import type { UserInfoModel } from '../../model/user_info_model';
-import { Api } from '../../net/api';
-import { showToast } from '../../util/toast_util';
-
-const GO_ONLINE = 0;
-const REST = 1;
-
-/** The hall's go-online gates: false when one of them stopped (it has told the user why). */
-export type GoOnlineGates = (
-  user: UserInfoModel,
-  health: HealthCodeCheckModel | undefined,
-) => Promise<boolean>;
-
-export interface OrderTakingDeps {
-  gates: GoOnlineGates;
-  doEquipmentOnline: (status: number) => Promise<unknown>;
-}
+import type { PageNavigator } from '../../route/route_service';
+import { passGoOnlineGates, sendOnlineStatus } from '../home/go_online_gate';
 
 /**
  * One move of the order-taking switch. Going online passes the hall's gates first; resting
- * never waits on them, so a driver whose data became incomplete can still stop. The switch
- * itself moves only when the reloaded user info says so.
+ * never waits on them, so a driver whose data became incomplete can still stop (and the host
+ * stops reporting the position). The switch itself moves only when the reloaded user info
+ * says so.
  */
 export async function changeOrderTaking(
   on: boolean,
   user: UserInfoModel,
   health: HealthCodeCheckModel | undefined,
-  { gates, doEquipmentOnline }: OrderTakingDeps,
+  navigator: Pick<PageNavigator, 'pushNamed'>,
 ): Promise<void> {
-  if (on && !(await gates(user, health))) return;
-  try {
-    await doEquipmentOnline(on ? GO_ONLINE : REST);
-  } catch (e) {
-    showToast(e);
-    return;
-  }
-  EventBusUntil().send(AppEvents.userInfoRefresh);
+  if (on && !(await passGoOnlineGates(user, health, navigator))) return;
+  await sendOnlineStatus(on ? 0 : 1);
 }
-
-export const defaultOnlineCall = (status: number) => Api.instance.doEquipmentOnline(status);

@@ -16,6 +16,7 @@ import { MineMoneyCard } from './mine_money_card';
 import { MineOrderRow } from './mine_order_row';
 import { DriverRows, IntermediaryRows } from './mine_rows';
 import { isIntermediary, isTricycleDriver, moneyCardOf } from './mine_tab_rules';
+import { changeOrderTaking } from './order_taking_switch';
 import { PageMineController } from './page_mine_controller';
 import './page_mine_view.css';
 
@@ -95,7 +96,7 @@ export function PageMineView() {
           user={user}
           counts={counts}
           health={health}
-          onSwitch={(on) => void on}
+          onSwitch={(on) => void changeOrderTaking(on, user, controller.healthCodeCheckModel, navigator)}
           onOpenEquipment={() =>
             open('routePageEquipmentListView', undefined, () => void controller.getAppCommonMine(user))
           }

@@ -112,9 +112,12 @@ test('the first and the fourth tab reload the user; the second and the third onl
   await expect(visiblePage(module)).toHaveAttribute('data-tab', 'MessageCenterView');
   expect(await requestCount(host, '/system/app/user/getInfo')).toBe(3);
   await tab(module, '我的').click();
-  await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(4);
-  await tab(module, '抢单大厅').click();
+  // The shell's load, and the Mine tab's own when it starts.
+  await expect(module.getByText('常用服务商')).toBeVisible();
   await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(5);
+  await tab(module, '抢单大厅').click();
+  // The shell and the Mine tab both hear the event.
+  await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(7);
   // The tab pages once shown stay in the page, hidden.
   await expect(module.locator('.main-view-page')).toHaveCount(4);
 });

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import type { HealthCodeCheckModel } from '../model/health_code_check_model';
@@ -55,4 +56,12 @@ export const PageOrderSLCListView = lazyView(
   'PageOrderSLCListView',
 );
 export const MessageCenterView = () => <TabPlaceholder name="MessageCenterView" title="消息" />;
-export const PageMineView = () => <TabPlaceholder name="PageMineView" title="我的" />;
+// Its own boundary, so the shell and the other tabs stay on screen while its code loads.
+const LazyPageMineView = lazy(() =>
+  import('../page/mine/page_mine_view').then((m) => ({ default: m.PageMineView })),
+);
+export const PageMineView = () => (
+  <Suspense fallback={null}>
+    <LazyPageMineView />
+  </Suspense>
+);

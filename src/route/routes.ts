@@ -16,7 +16,7 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/order/page_order_photo_view'),
     'PageOrderPhotoView',
   ),
-  routePageMineView: placeholder, // PageMineView
+  routePageMineView: lazyPage(() => import('../page/mine/page_mine_view'), 'PageMineView'),
   routePageTricycleHomeView: lazyPage(
     () => import('../page/home/page_tricycle_home_view'),
     'PageTricycleHomeView',

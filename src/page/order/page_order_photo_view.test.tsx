@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupToolkit } from '../../entrance/toolkit_setup';
 import { AppEvents, EventBusUntil } from '../../event/event_until';
 import { OrderLogListModel } from '../../model/order_log_list_model';
 import { installFakeBackEnd, type SentRequest } from '../../net/fake_back_end';
 import { RouteNavigator } from '../../route/route_navigator';
 import { RouteService } from '../../route/route_service';
+import { clearOverlays } from '../../test_support/clear_overlays';
 import { installFakeHost } from '../../test_support/fake_host';
 import { PageOrderPhotoView } from './page_order_photo_view';
 
@@ -15,6 +16,7 @@ const FILES = 'http://localhost:4010/files/';
 let sent: SentRequest[];
 
 beforeAll(() => setupToolkit());
+afterEach(clearOverlays);
 
 beforeEach(async () => {
   const host = await installFakeHost({ token: 't', userId: '102' });

@@ -21,9 +21,6 @@ import {
 import { PageMineController } from './page/mine/page_mine_controller';
 import './main_view.css';
 
-const INTERMEDIARY_ROLE = 'zjs_admin';
-const TRICYCLE = '0';
-
 interface TabPage {
   /** The page class: a page whose class stays at its position keeps its state. */
   name: string;
@@ -41,10 +38,9 @@ function tabPages(
   };
   const mine = { name: 'PageMineView', view: <PageMineView /> };
   if (intermediary) return [home, { name: 'PageZJSOrderListView', view: <PageZJSOrderListView /> }, mine];
-  const orders =
-    user.sysVehicle?.containType === TRICYCLE
-      ? { name: 'PageOrderSLCListView', view: <PageOrderSLCListView /> }
-      : { name: 'PageOrderListView', view: <PageOrderListView /> };
+  const orders = user.isTricycleDriver
+    ? { name: 'PageOrderSLCListView', view: <PageOrderSLCListView /> }
+    : { name: 'PageOrderListView', view: <PageOrderListView /> };
   return [home, orders, { name: 'MessageCenterView', view: <MessageCenterView /> }, mine];
 }
 
@@ -88,7 +84,7 @@ export function MainView() {
 
   const buildContent = () => {
     if (!userInfo) return null;
-    const intermediary = UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE);
+    const intermediary = UserInfoModel.isIntermediary();
     const items = tabItems(intermediary);
     const pages = tabPages(userInfo, health, intermediary);
     const current = index < pages.length ? index : 0;

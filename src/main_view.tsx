@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BaseState } from './base/base_state';
+import { PageErrorBoundary } from './base/page_error_boundary';
 import { useLatest } from './base/use_latest';
 import { onAppResumed } from './event/app_lifecycle';
 import { AppEvents, EventBusUntil } from './event/event_until';
@@ -100,7 +101,7 @@ export function MainView() {
                   aria-hidden={i !== current}
                   inert={i !== current}
                 >
-                  {page.view}
+                  <PageErrorBoundary where={page.name}>{page.view}</PageErrorBoundary>
                 </div>
               ),
           )}

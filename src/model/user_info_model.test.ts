@@ -19,6 +19,17 @@ describe('UserInfoModel stored copy', () => {
     [roles('zjs_admin'), 'zjs_admin', true],
     [roles('zjs_admin'), 'ZJS_admin', false],
     [roles('driver', 'wlcom_admin'), 'wlcom_admin', true],
+    // Only the role keys are read: the rest of the stored user may be of any kind.
+    [JSON.stringify({ userId: '7', sysVehicle: {}, roles: [{ roleKey: 'zjs_admin' }] }), 'zjs_admin', true],
+    [
+      JSON.stringify({ roles: [{ roleKey: 5 }, 'x', null, { roleKey: 'zjs_admin', admin: 'y' }] }),
+      'zjs_admin',
+      true,
+    ],
+    [JSON.stringify({ roles: { roleKey: 'zjs_admin' } }), 'zjs_admin', false],
+    ['{not json', 'zjs_admin', false],
+    ['[]', 'zjs_admin', false],
+    ['', 'zjs_admin', false],
   ])('stored %s has role %s: %s', async (stored, key, expected) => {
     host = await installFakeHost(stored === undefined ? {} : { userInfo: stored });
     expect(UserInfoModel.hasRoleByKey(key)).toBe(expected);
@@ -29,6 +40,8 @@ describe('UserInfoModel stored copy', () => {
     [roles('wlcom_admin'), 'SFWLSJ', 'wlcom_admin', true],
     [roles('driver'), 'SFWLSJ', 'SFWLSJ', false],
     [roles('driver'), undefined, '', false],
+    ['{"userId": "7", "roles": [{"roleKey": "wlcom_admin"}]}', 'SFWLSJ', 'wlcom_admin', true],
+    ['{not json', 'SFWLSJ', 'SFWLSJ', false],
   ])('user role of %s with self type %s is %j; company administrator: %s', async (...row) => {
     const [userInfo, selfType, role, companyAdmin] = row;
     await installFakeHost(selfType === undefined ? { userInfo } : { userInfo, userSelfType: selfType });

@@ -127,6 +127,21 @@ const writtenKeys = [
   'admin',
 ] as const;
 
+/** The role keys of the stored user info that read as text; none when it does not read at all. */
+function storedRoleKeys(): string[] {
+  let stored: unknown;
+  try {
+    stored = SpUtil.get().getObject(USER_INFO_KEY);
+  } catch {
+    return [];
+  }
+  const roles = isJsonObject(stored) ? stored.roles : undefined;
+  if (!Array.isArray(roles)) return [];
+  return roles.flatMap((role: unknown) =>
+    isJsonObject(role) && typeof role.roleKey === 'string' ? [role.roleKey] : [],
+  );
+}
+
 /** The logged-in user, and the stored copy's role and self-type tests. */
 export class UserInfoModel extends jsonModel(fields, writtenKeys) {
   static readonly modelName = 'UserInfoModel';
@@ -155,9 +170,12 @@ export class UserInfoModel extends jsonModel(fields, writtenKeys) {
     return UserInfoModel.fromJson(SpUtil.get().getObject(USER_INFO_KEY) ?? {});
   }
 
-  /** Exact, case-sensitive comparison of role keys. */
+  /**
+   * Exact, case-sensitive comparison of role keys. Reads only the stored roles' keys, so a
+   * stored user whose other keys fail to read (or no stored user) is simply without the role.
+   */
   static hasRoleByKey(key: string): boolean {
-    return (UserInfoModel.getUserInfo().roles ?? []).some((role) => role.roleKey === key);
+    return storedRoleKeys().includes(key);
   }
 
   /** The stored user is an intermediary. */

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 /** Builds a fresh page each time its route is pushed. */
 export type RouteBuilder = () => ReactElement;
@@ -8,6 +8,20 @@ export function lazyPage<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   exportName: K,
 ): RouteBuilder {
-  const Page = lazy(() => load().then((m) => ({ default: m[exportName] })));
-  return () => createElement(Page);
+  let Page: LazyExoticComponent<M[K]> | undefined;
+  // A load that failed (the network was gone) is tried again by the next build of the page.
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (m) => ({ default: m[exportName] }),
+        (e: unknown) => {
+          Page = undefined;
+          throw e;
+        },
+      ),
+    );
+  return () => {
+    Page ??= fresh();
+    return createElement(Page);
+  };
 }

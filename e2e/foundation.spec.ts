@@ -47,3 +47,17 @@ test('a refreshed user info that fails to read leaves the tabs as they were', as
   await expect(tab(module, '我的')).toHaveClass(/adm-tab-bar-item-active/);
   await shoot(host, 'foundation-bad-user-info');
 });
+
+test('with no login stored the host is asked to log in, and its login then shows the tabs', async ({
+  host,
+  module,
+}) => {
+  const loginOuts = async () =>
+    (await host.evaluate(() => window.hostSim.calls())).filter((c) => c.method === 'loginOut').length;
+  await expect.poll(async () => (await requests(host, '/system/app/user/getInfo')).length).toBe(1);
+  await expect.poll(loginOuts).toBe(1);
+  await expect(tabTitles(module)).toHaveCount(0);
+  await loginAs(host, 'driver-online');
+  await expect(tabTitles(module)).toHaveText(DRIVER_TABS);
+  expect(await loginOuts()).toBe(1);
+});

@@ -36,8 +36,8 @@ interface PanelProps {
 /** The white panel over the lower map: the order's sections, then the bottom bar. */
 function OrderPanel({ order, history, controller, navigator, android }: PanelProps) {
   return (
-    <div className="order-detail-panel" style={{ top: w(290) }}>
-      <div className="order-detail-scroll" style={{ padding: `${w(16)}px ${w(15)}px ${w(10)}px` }}>
+    <div className="order-detail-panel" style={{ top: w(290), paddingTop: w(16) }}>
+      <div className="order-detail-scroll" style={{ padding: `0 ${w(15)}px ${w(10)}px` }}>
         <div className="order-detail-head" style={{ paddingBottom: w(12) }}>
           <div style={{ flex: 1, minWidth: 0 }} />
           {!order.doingPrice && <PriceView fen={order.freightActualPrice ?? 0} />}

@@ -24,7 +24,7 @@ test('a page opened by name gets its arguments and hands its result back when po
 }) => {
   await expect(top(module).getByTestId('started')).toBeVisible();
   await loginAs(host, 'driver-online');
-  await open(module, 'routeOrderDetailView', '{"orderId": 12, "type": 1, "orderMainId": 7}');
+  await open(module, 'pageWithdrawHome', '{"orderId": 12, "type": 1, "orderMainId": 7}');
   await expect(top(module).getByTestId('route-args')).toHaveText('{"orderId":12,"type":1,"orderMainId":7}');
   await shoot(host, 'navigation-placeholder-page');
 

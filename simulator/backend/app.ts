@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { fail, SimError } from './envelope';
 import { API_PREFIX } from './router';
+import { registerAvatarRoutes } from './avatars';
 import { registerCustomerControls } from './customer_controls';
 import { registerDataFill } from './data_fill';
 import { registerDriverControls } from './driver_controls';
@@ -89,6 +90,7 @@ export async function buildBackend(
   registerDriverControls(app, state);
   registerPushStream(app, state, options.allowedOrigins);
   registerDataFill(app, state);
+  registerAvatarRoutes(app);
   for (const register of [
     registerOrderHallRoutes,
     registerDriverOrderRoutes,

@@ -56,10 +56,8 @@ function firstFailure(
  * missing data, opens the data-fill form (not waited for). Answers whether the caller may go
  * on with the status request.
  *
- * The Mine switch calls it with its user info, its controller's kept health result and its
- * page's navigator (`useRouteService()`), passing `{ goingOnline: false }` when switching
- * off; when it answers true it calls `sendOnlineStatus`: 0 when the vehicle's status is 1,
- * else 1.
+ * The Mine switch calls it only when switching on, with its user info, its controller's kept
+ * health result and its page's navigator; resting sends status 1 without the gates.
  */
 export async function passGoOnlineGates(
   user: UserInfoModel | undefined,

@@ -47,7 +47,7 @@ function OrderContent({ order }: { order: OrderMainListModel }) {
       <div style={{ flex: 1 }} />
       {/* Once this driver holds the order there is nothing left to grab. */}
       {!order.hasOrder && !grabbed && (
-        <div style={{ padding: `${w(10)}px ${w(15)}px` }}>
+        <div style={{ padding: `${w(10)}px ${w(15)}px ${w(15)}px` }}>
           <NormalButton text="抢单" backgroundColor={colorOrange} onPressed={() => void grab()} />
         </div>
       )}

@@ -1,7 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, shoot, test } from './fixtures';
+import { apiGet, BACKEND, expect, loginAs, shoot, test } from './fixtures';
 
-const API = `${BACKEND}/stage-api`;
 const tabTitles = (module: FrameLocator) => module.locator('.adm-tab-bar-item-title');
 const tab = (module: FrameLocator, title: string) =>
   module.locator('.adm-tab-bar-item', { has: module.getByText(title, { exact: true }) });
@@ -25,12 +24,6 @@ async function topicAndLocationCalls(host: Page) {
 async function requestCount(host: Page, path: string): Promise<number> {
   const res = await host.request.get(`${BACKEND}/__sim/requests`);
   return ((await res.json()) as { path: string }[]).filter((r) => r.path === path).length;
-}
-
-async function apiGet(host: Page, path: string): Promise<unknown> {
-  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
-  const res = await host.request.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await res.json()) as { data: unknown }).data;
 }
 
 /** Logs in once the shell has made its first, logged-out user load, so that it hears the login. */
@@ -119,9 +112,12 @@ test('the first and the fourth tab reload the user; the second and the third onl
   await expect(visiblePage(module)).toHaveAttribute('data-tab', 'MessageCenterView');
   expect(await requestCount(host, '/system/app/user/getInfo')).toBe(3);
   await tab(module, '我的').click();
-  await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(4);
-  await tab(module, '抢单大厅').click();
+  // The shell's load, and the Mine tab's own when it starts.
+  await expect(module.getByText('常用服务商')).toBeVisible();
   await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(5);
+  await tab(module, '抢单大厅').click();
+  // The shell and the Mine tab both hear the event.
+  await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(7);
   // The tab pages once shown stay in the page, hidden.
   await expect(module.locator('.main-view-page')).toHaveCount(4);
 });

@@ -127,9 +127,13 @@ describe('MainView', () => {
     expect(heard).not.toHaveBeenCalled();
     expect(backEnd.userLoads).toBe(1);
     await userEvent.click(tab('我的'));
+    // The Mine tab loads the user once more with its own controller when it starts.
+    await screen.findByText('常用服务商');
+    await vi.waitFor(() => expect(backEnd.userLoads).toBe(3));
     await userEvent.click(tab('抢单大厅'));
     expect(heard).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(backEnd.userLoads).toBe(3));
+    // The shell and the Mine tab both hear the event.
+    await vi.waitFor(() => expect(backEnd.userLoads).toBe(5));
     expect(visiblePage()).toEqual(['PageMainHomeView']);
     // Every tab page shown once is still there, hidden.
     expect(document.querySelectorAll('.main-view-page')).toHaveLength(4);

@@ -41,7 +41,9 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
       text(form, 'sfzHm', '身份证号');
       const selfType = text(form, 'selfType', '运输性质');
       if (selfType !== 'GRSJ' && selfType !== 'GTSJ') throw new SimError('运输性质有误');
-      user.selfType = user.selfType ?? selfType;
+      // Filling the form in makes the driver record (an empty self type gets this one).
+      user.selfType = user.selfType || selfType;
+      delete user.hasDriverRecord;
       user.vehicle = {
         status: user.vehicle?.status ?? 1,
         containType: text(form, 'containType', '车辆类型'),

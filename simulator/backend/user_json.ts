@@ -1,3 +1,4 @@
+import { avatarUrl } from './avatars';
 import { CONTAIN_TYPES, VEHICLE_TYPES } from './seed/places';
 import type { SeedUser } from './seed_users';
 
@@ -21,7 +22,8 @@ export function vehicleTypeOf(user: SeedUser): number {
   return user.vehicle?.containType === '0' ? 5 : 1 + (user.userId % 3);
 }
 
-export function userInfoJson(user: SeedUser): Record<string, unknown> {
+/** `origin`: the simulator's origin as the asker reached it, for the picture's address. */
+export function userInfoJson(user: SeedUser, origin: string): Record<string, unknown> {
   const v = user.vehicle;
   return {
     userId: user.userId,
@@ -34,7 +36,7 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
     email: null,
     phonenumber: user.phonenumber,
     sex: '0',
-    avatar: null,
+    avatar: avatarUrl(user, origin),
     status: '0',
     member: {
       createTime: null,
@@ -93,6 +95,11 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
   };
 }
 
+/** Whether the user has a driver record to answer with. */
+export function hasDriverRecord(user: SeedUser): boolean {
+  return user.hasDriverRecord ?? Boolean(user.selfType);
+}
+
 export function userDriverJson(user: SeedUser): Record<string, unknown> {
   return {
     createBy: user.userName,
@@ -113,9 +120,9 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
     jszImageA: null,
     jszImageB: null,
     vehicleId: user.vehicle ? vehicleId(user) : null,
-    idCardLicense: '0',
-    drivingLicense: '0',
-    vehicleLicense: '0',
+    idCardLicense: user.licences?.idCardLicense ?? '0',
+    drivingLicense: user.licences?.drivingLicense ?? '0',
+    vehicleLicense: user.licences?.vehicleLicense ?? '0',
     drivingLicenseInfo: {
       userId: user.userId,
       name: user.nickName,

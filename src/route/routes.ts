@@ -12,8 +12,11 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageMain: () => createElement(MainView),
   routeOrderDetailView: placeholder, // PageOrderDetailView
   routePageOrderListView: placeholder, // PageMineOrderListView
-  routePageOrderPhotoView: placeholder, // PageOrderPhotoView
-  routePageMineView: placeholder, // PageMineView
+  routePageOrderPhotoView: lazyPage(
+    () => import('../page/order/page_order_photo_view'),
+    'PageOrderPhotoView',
+  ),
+  routePageMineView: lazyPage(() => import('../page/mine/page_mine_view'), 'PageMineView'),
   routePageTricycleHomeView: lazyPage(
     () => import('../page/home/page_tricycle_home_view'),
     'PageTricycleHomeView',
@@ -31,7 +34,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   routePageUserHealthView: placeholder, // PageUserHealthView
   routePageEquipmentListView: placeholder, // PageEquipmentListView
   routePageBindEquipmentView: placeholder, // PageBindEquipmentView
-  routePageCancelOrderReasonView: placeholder, // CancelOrderReasonView
+  routePageCancelOrderReasonView: lazyPage(
+    () => import('../page/order/cancel_order_reason_view'),
+    'CancelOrderReasonView',
+  ),
   '/page/msgDetailView': placeholder, // MsgDetailView
   pageSettingView: placeholder, // SettingsView
   pageAboutUs: placeholder, // AboutUsView

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, openRoute, shoot, test } from './fixtures';
+import { apiGet, BACKEND, expect, loginAs, openRoute, shoot, test } from './fixtures';
 
 const HALL = '/logistics/app/slc/order/main/list';
 const MINE = '/logistics/app/slc/order/log/list';
@@ -27,11 +27,7 @@ interface Order {
 
 /** The first rows of a list as the back end gives them to the logged-in driver. */
 async function rowsOf<T>(host: Page, path: string): Promise<T[]> {
-  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
-  const res = await host.request.get(`${BACKEND}/stage-api${path}?pageNum=1&pageSize=20`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await res.json()) as { data: { rows: T[] } }).data.rows;
+  return ((await apiGet(host, `${path}?pageNum=1&pageSize=20`)) as { rows: T[] }).rows;
 }
 
 const hallOrders = (host: Page) => rowsOf<Order>(host, HALL);

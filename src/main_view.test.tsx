@@ -54,8 +54,8 @@ const tab = (title: string) => screen.getByText(title, { selector: '.adm-tab-bar
 const findTab = (title: string) => screen.findByText(title, { selector: '.adm-tab-bar-item-title' });
 const tabTitles = () => [...document.querySelectorAll('.adm-tab-bar-item-title')].map((e) => e.textContent);
 const visiblePage = () =>
-  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden) [data-testid="tab-page"]')].map(
-    (e) => e.textContent,
+  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden)')].map((e) =>
+    e.getAttribute('data-tab'),
   );
 
 describe('MainView', () => {

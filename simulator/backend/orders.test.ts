@@ -114,7 +114,7 @@ describe('offers on quote orders', () => {
       url: '/__sim/customer/accept-offer',
       payload: { driverOrderId: 5010 },
     });
-    expect(res.json()).toMatchObject({ type: '2', mainId: '1003' });
+    expect(res.json()).toMatchObject({ type: '2', mainId: '5010' });
     const order = (await driver.get('/logistics/app/order/log/5010')).data as Record<string, unknown>;
     expect(order.status).toBe('2');
     expect((order.logOrderDtos as Record<string, unknown>[])[0]).toMatchObject({ status: '2' });

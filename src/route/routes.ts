@@ -12,17 +12,32 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageMain: () => createElement(MainView),
   routeOrderDetailView: placeholder, // PageOrderDetailView
   routePageOrderListView: placeholder, // PageMineOrderListView
-  routePageOrderPhotoView: placeholder, // PageOrderPhotoView
+  routePageOrderPhotoView: lazyPage(
+    () => import('../page/order/page_order_photo_view'),
+    'PageOrderPhotoView',
+  ),
   routePageMineView: lazyPage(() => import('../page/mine/page_mine_view'), 'PageMineView'),
-  routePageTricycleHomeView: placeholder, // PageTricycleHomeView
+  routePageTricycleHomeView: lazyPage(
+    () => import('../page/home/page_tricycle_home_view'),
+    'PageTricycleHomeView',
+  ),
   routePageUserInfoSetView: placeholder, // PageUserInfoSetView
   routeMessageCenterView: placeholder, // MessageCenterView
-  routePageOrderSLCListView: placeholder, // PageOrderSLCListView
-  routePageOrderSLCDetailView: placeholder, // PageOrderSLCDetailView
+  routePageOrderSLCListView: lazyPage(
+    () => import('../page/order/page_order_slc_list_view'),
+    'PageOrderSLCListView',
+  ),
+  routePageOrderSLCDetailView: lazyPage(
+    () => import('../page/order/page_order_slc_detail_view'),
+    'PageOrderSLCDetailView',
+  ),
   routePageUserHealthView: placeholder, // PageUserHealthView
   routePageEquipmentListView: placeholder, // PageEquipmentListView
   routePageBindEquipmentView: placeholder, // PageBindEquipmentView
-  routePageCancelOrderReasonView: placeholder, // CancelOrderReasonView
+  routePageCancelOrderReasonView: lazyPage(
+    () => import('../page/order/cancel_order_reason_view'),
+    'CancelOrderReasonView',
+  ),
   '/page/msgDetailView': placeholder, // MsgDetailView
   pageSettingView: placeholder, // SettingsView
   pageAboutUs: placeholder, // AboutUsView
@@ -37,7 +52,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageInvoiceInfoList: placeholder, // InvoiceInfoListView
   pageInvoiceInfo: placeholder, // InvoiceInfoView
   pageInvoiceUpload: placeholder, // InvoiceUploadView
-  'page/PageDateFliterView': placeholder, // PageDateFliterView
+  'page/PageDateFliterView': lazyPage(
+    () => import('../page/mine/page_date_fliter_view'),
+    'PageDateFliterView',
+  ),
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView

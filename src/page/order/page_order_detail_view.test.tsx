@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { installFakeBackEnd, type SentRequest } from '../../net/fake_back_end';
 import { PageRouteContext } from '../../route/page_route';
 import type { PageNavigator } from '../../route/route_service';
@@ -10,7 +10,7 @@ let host: FakeHost;
 let answers: Record<string, unknown>;
 let hold: Promise<void>;
 let navigator: PageNavigator;
-let pop: ReturnType<typeof vi.fn>;
+let pop: Mock<(result?: unknown) => void>;
 let sent: SentRequest[];
 
 beforeEach(async () => {
@@ -26,7 +26,7 @@ beforeEach(async () => {
   });
   navigator = {
     pushNamed: vi.fn(() => Promise.resolve(undefined)),
-    pop: (pop = vi.fn()),
+    pop: (pop = vi.fn<(result?: unknown) => void>()),
     maybePop: vi.fn(() => Promise.resolve(true)),
     popUntil: vi.fn(),
     pushToWeb: vi.fn(() => Promise.resolve(undefined)),

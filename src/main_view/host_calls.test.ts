@@ -94,12 +94,16 @@ describe('MQTTEvent', () => {
     },
   );
 
-  it.each([
+  it.each<[string, Record<string, unknown>, unknown[][]]>([
     ['a payment cancellation only refreshes the lists', { type: '8', mainId: '3' }, STEP_ONE],
     ['another type reloads the open order detail', { type: '3', mainId: '3' }, [...STEP_ONE, DETAIL]],
     ['a push without type is another type', { mainId: '3' }, [...STEP_ONE, DETAIL]],
     ['a numeric type is another type', { type: 2, mainId: '3' }, [...STEP_ONE, DETAIL]],
     ['a bad order id does not matter to another type', { type: '5', mainId: '12abc' }, [...STEP_ONE, DETAIL]],
+    ['type "toString" is another type', { type: 'toString', mainId: '3' }, [...STEP_ONE, DETAIL]],
+    ['type "constructor" is another type', { type: 'constructor', mainId: '3' }, [...STEP_ONE, DETAIL]],
+    ['type "__proto__" is another type', { type: '__proto__', mainId: '3' }, [...STEP_ONE, DETAIL]],
+    ['type "hasOwnProperty" is another type', { type: 'hasOwnProperty', mainId: '3' }, [...STEP_ONE, DETAIL]],
   ])('%s, without a dialog', async (_, message, expected) => {
     await expect(pushJson(message)).resolves.toBeNull();
     expect(events).toEqual(expected);

@@ -74,12 +74,12 @@ export function handlePushMessage(text: unknown): void {
   const message = dialog.message(push);
   if (typeof message !== 'string') refuse(PUSH_NO_CONTENT_TEXT);
   const orderId = orderIdOf(push.mainId);
-  if (orderId === null) {
-    // No order to lead to; an open order detail may still reload.
-    if (type !== OFFER_ACCEPTED) send(AppEvents.orderDetailRefresh);
-    refuse(PUSH_BAD_ORDER_TEXT);
-  }
-  void ToastMessageAlert.showConfirmDialog(message, () => openOrderDetail(orderId), {
+  // An accepted offer without its order cannot switch the open order detail to it.
+  if (type === OFFER_ACCEPTED && orderId === null) refuse(PUSH_BAD_ORDER_TEXT);
+  // A cancellation or refund request is shown even without a usable order id: the driver
+  // must learn of it, and finds the order in the lists.
+  const onView = orderId === null ? () => showToast(PUSH_BAD_ORDER_TEXT) : () => openOrderDetail(orderId);
+  void ToastMessageAlert.showConfirmDialog(message, onView, {
     title: dialog.title,
     cancelButton: '稍后处理',
     okButton: '查看订单',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { installFakeBackEnd, type SentRequest } from '../../net/fake_back_end';
 import { PageRouteContext } from '../../route/page_route';
 import type { PageNavigator } from '../../route/route_service';
@@ -10,7 +10,7 @@ let host: FakeHost;
 let answers: Record<string, unknown>;
 let hold: Promise<void>;
 let navigator: PageNavigator;
-let pop: ReturnType<typeof vi.fn>;
+let pop: Mock<(result?: unknown) => void>;
 let sent: SentRequest[];
 
 beforeEach(async () => {

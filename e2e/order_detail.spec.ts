@@ -159,8 +159,13 @@ test.describe('a driver', () => {
     await openDetail(host, module, { orderId: 5001, type: 1, orderMainId: 3001, status: '2' });
     await bar(module).getByText('取消订单').click();
     await expect(top(module)).toHaveAttribute('data-route', 'routePageCancelOrderReasonView');
-    await expect(top(module).getByTestId('route-args')).toContainText('"orderLogListModel":{');
-    await expect(top(module).getByTestId('route-args')).toContainText('"id":5001');
+    // The page files its request for the driver order the detail handed it.
+    await top(module).getByRole('radio', { name: '货主联系不上' }).click();
+    await top(module).getByRole('button', { name: '取消订单' }).click();
+    await module.locator('.app-dialog-card').getByRole('button', { name: '确定' }).click();
+    await expect(top(module)).toHaveAttribute('data-route', 'pageMain');
+    const [apply] = await requests(host, '/order/order/refund/customer/apply');
+    expect(apply?.body).toMatchObject({ driverOrderId: 5001, orderMainId: 3001 });
   });
 
   test.describe('the partial-refund banner', () => {

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedDriverRecord, type DriverRecord } from './driver_records';
 import type { OrderBook } from './order_book';
 import { PushHub } from './push_hub';
 import {
@@ -68,6 +69,8 @@ export class SimState {
   /** user id -> bound GPS devices */
   equipment = new Map<number, { id: number; sn: string }[]>();
   health = new Map<number, HealthCode>();
+  /** user id -> identity and licences, once the data-fill form has been filled */
+  drivers = new Map<number, DriverRecord>();
   cancelledUsers = new Set<number>();
   /** generated file name -> stored upload or export */
   files = new Map<string, StoredFile>();
@@ -96,6 +99,12 @@ export class SimState {
     this.nextEquipmentId = 2;
     this.health = new Map(
       this.users.map((u) => [u.userId, { status: '0', hours: 48, risk: false, flag: '0' }]),
+    );
+    this.drivers = new Map(
+      this.users.flatMap((u) => {
+        const record = seedDriverRecord(u);
+        return record ? [[u.userId, record] as const] : [];
+      }),
     );
     this.cancelledUsers.clear();
     this.files.clear();

@@ -1,4 +1,5 @@
 import { CONTAIN_TYPES, VEHICLE_TYPES } from './seed/places';
+import type { DriverRecord } from './driver_records';
 import type { SeedUser } from './seed_users';
 
 const ROLE_NAMES: Record<string, string> = {
@@ -93,7 +94,7 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
   };
 }
 
-export function userDriverJson(user: SeedUser): Record<string, unknown> {
+export function userDriverJson(user: SeedUser, record: DriverRecord): Record<string, unknown> {
   return {
     createBy: user.userName,
     createTime: '2026-03-12 09:30:00',
@@ -106,19 +107,20 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
     selfType: user.selfType,
     avatar: null,
     phonenumber: user.phonenumber,
-    sfzXm: user.nickName,
-    sfzHm: `44030519${80 + (user.userId % 15)}0${1 + (user.userId % 9)}1${user.userId % 10}2${user.userId % 10}3X`,
-    sfzImageA: null,
+    sfzXm: record.sfzXm,
+    sfzHm: record.sfzHm,
+    sfzImageA: record.sfzImageA,
     sfzImageB: null,
-    jszImageA: null,
+    jszImageA: record.jszImageA,
     jszImageB: null,
+    xszImageA: record.xszImageA,
     vehicleId: user.vehicle ? vehicleId(user) : null,
-    idCardLicense: '0',
-    drivingLicense: '0',
-    vehicleLicense: '0',
+    idCardLicense: record.idCardLicense,
+    drivingLicense: record.drivingLicense,
+    vehicleLicense: record.vehicleLicense,
     drivingLicenseInfo: {
       userId: user.userId,
-      name: user.nickName,
+      name: record.sfzXm,
       birth: '1985-06-18',
       code: `4403051985061${user.userId}`,
       address: '广东省深圳市宝安区西乡街道',
@@ -129,8 +131,8 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
       startTime: '2020-08-20',
       endTime: '2030-08-20',
       company: '深圳市公安局交通警察支队',
-      img: null,
-      status: '0',
+      img: record.jszImageA,
+      status: record.drivingLicense,
     },
   };
 }

@@ -10,7 +10,8 @@ export function registerUserRoutes(app: FastifyInstance, state: SimState): void 
   // A user without a driver record (not yet filled in) gets an empty payload.
   route(app, state, 'GET', '/system/userDriver/:userId', ({ user, params }) => {
     mustBeAsker(intParam(params.userId, 'userId'), user.userId);
-    return ok(user.selfType ? userDriverJson(user) : null);
+    const record = state.drivers.get(user.userId);
+    return ok(record && user.selfType ? userDriverJson(user, record) : null);
   });
 
   route(app, state, 'GET', '/system/userDriver/', () => {

@@ -15,11 +15,14 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   routePageOrderPhotoView: placeholder, // PageOrderPhotoView
   routePageMineView: placeholder, // PageMineView
   routePageTricycleHomeView: placeholder, // PageTricycleHomeView
-  routePageUserInfoSetView: placeholder, // PageUserInfoSetView
+  routePageUserInfoSetView: lazyPage(
+    () => import('../page/mine/page_user_info_set_view'),
+    'PageUserInfoSetView',
+  ),
   routeMessageCenterView: placeholder, // MessageCenterView
   routePageOrderSLCListView: placeholder, // PageOrderSLCListView
   routePageOrderSLCDetailView: placeholder, // PageOrderSLCDetailView
-  routePageUserHealthView: placeholder, // PageUserHealthView
+  routePageUserHealthView: lazyPage(() => import('../page/mine/page_user_health_view'), 'PageUserHealthView'),
   routePageEquipmentListView: placeholder, // PageEquipmentListView
   routePageBindEquipmentView: placeholder, // PageBindEquipmentView
   routePageCancelOrderReasonView: placeholder, // CancelOrderReasonView

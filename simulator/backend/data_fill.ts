@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DATA_FILL_HTML, documentHtml, FORBIDDEN_HTML, EXPIRED_HTML } from './data_fill_page';
-import { MISSING, PASSED } from './driver_records';
 import { fail, ok, SimError, type Envelope } from './envelope';
 import { FILES_PATH } from './file_store';
 import { bodyObject, mustBeCompanyAdmin } from './router';
 import { CONTAIN_TYPES } from './seed/places';
-import type { SeedUser } from './seed_users';
+import type { LicenceKey, SeedUser } from './seed_users';
 import type { SimState } from './state';
+import { hasDriverRecord } from './user_json';
 
 type Submit = (user: SeedUser, form: Record<string, unknown>) => void;
 
@@ -17,6 +17,8 @@ const text = (form: Record<string, unknown>, key: string, label: string): string
 };
 
 const ID_CARD = /^\d{17}[\dX]$/;
+const PASSED = '0';
+const MISSING = '1';
 const PHONE = /^1\d{10}$/;
 
 /** The web data-fill forms at "/dataFill/"; the token in the address is checked like a bearer token. */
@@ -77,21 +79,26 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
       const plate = text(form, 'plate', '车牌号');
       const containType = text(form, 'containType', '车辆类型');
       if (!(containType in CONTAIN_TYPES)) throw new SimError('车辆类型有误');
-      const before = state.drivers.get(user.userId);
       const idCard = photo(form, 'sfzImageA', '身份证');
       const driving = photo(form, 'jszImageA', '驾驶证');
       const vehicle = photo(form, 'xszImageA', '行驶证');
-      if (!idCard && before?.idCardLicense !== PASSED) throw new SimError('请先识别身份证');
-      state.drivers.set(user.userId, {
-        sfzXm,
-        sfzHm,
-        sfzImageA: idCard ?? before?.sfzImageA ?? null,
-        jszImageA: driving ?? before?.jszImageA ?? null,
-        xszImageA: vehicle ?? before?.xszImageA ?? null,
+      // Before the first fill there is no record, and nothing of it has passed.
+      const before = (key: LicenceKey) =>
+        hasDriverRecord(user) ? (user.licences?.[key] ?? PASSED) : MISSING;
+      if (!idCard && before('idCardLicense') !== PASSED) throw new SimError('请先识别身份证');
+      user.licences = {
         idCardLicense: PASSED,
-        drivingLicense: driving ? PASSED : (before?.drivingLicense ?? MISSING),
-        vehicleLicense: vehicle ? PASSED : (before?.vehicleLicense ?? MISSING),
-      });
+        drivingLicense: driving ? PASSED : before('drivingLicense'),
+        vehicleLicense: vehicle ? PASSED : before('vehicleLicense'),
+      };
+      user.photos = {
+        ...user.photos,
+        ...(idCard && { sfzImageA: idCard }),
+        ...(driving && { jszImageA: driving }),
+        ...(vehicle && { xszImageA: vehicle }),
+      };
+      user.identity = { sfzXm, sfzHm };
+      user.hasDriverRecord = true;
       user.selfType = selfType;
       user.nickName = sfzXm;
       user.vehicle = { status: user.vehicle?.status ?? 1, containType, plate };

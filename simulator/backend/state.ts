@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { seedDriverRecord, type DriverRecord } from './driver_records';
 import type { OrderBook } from './order_book';
 import { PushHub } from './push_hub';
 import {
@@ -10,6 +9,7 @@ import {
   type CompanyVehicle,
   type DriverApplication,
 } from './seed/company_seed';
+import { seedGoodsPhotos } from './seed/goods_photos';
 import { seedMessages, type Message } from './seed/messages_seed';
 import { INTERMEDIARY_DEPT, seedOrders } from './seed/order_seed';
 import { seedMarketDrivers, type MarketDriver } from './seed/people_seed';
@@ -69,8 +69,6 @@ export class SimState {
   /** user id -> bound GPS devices */
   equipment = new Map<number, { id: number; sn: string }[]>();
   health = new Map<number, HealthCode>();
-  /** user id -> identity and licences, once the data-fill form has been filled */
-  drivers = new Map<number, DriverRecord>();
   cancelledUsers = new Set<number>();
   /** generated file name -> stored upload or export */
   files = new Map<string, StoredFile>();
@@ -100,14 +98,9 @@ export class SimState {
     this.health = new Map(
       this.users.map((u) => [u.userId, { status: '0', hours: 48, risk: false, flag: '0' }]),
     );
-    this.drivers = new Map(
-      this.users.flatMap((u) => {
-        const record = seedDriverRecord(u);
-        return record ? [[u.userId, record] as const] : [];
-      }),
-    );
     this.cancelledUsers.clear();
     this.files.clear();
+    seedGoodsPhotos(this.files);
   }
 
   login(loginName: string): { token: string; userId: number } | undefined {

@@ -1,5 +1,5 @@
+import { avatarUrl } from './avatars';
 import { CONTAIN_TYPES, VEHICLE_TYPES } from './seed/places';
-import type { DriverRecord } from './driver_records';
 import type { SeedUser } from './seed_users';
 
 const ROLE_NAMES: Record<string, string> = {
@@ -22,7 +22,8 @@ export function vehicleTypeOf(user: SeedUser): number {
   return user.vehicle?.containType === '0' ? 5 : 1 + (user.userId % 3);
 }
 
-export function userInfoJson(user: SeedUser): Record<string, unknown> {
+/** `origin`: the simulator's origin as the asker reached it, for the picture's address. */
+export function userInfoJson(user: SeedUser, origin: string): Record<string, unknown> {
   const v = user.vehicle;
   return {
     userId: user.userId,
@@ -35,7 +36,7 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
     email: null,
     phonenumber: user.phonenumber,
     sex: '0',
-    avatar: null,
+    avatar: avatarUrl(user, origin),
     status: '0',
     member: {
       createTime: null,
@@ -94,7 +95,12 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
   };
 }
 
-export function userDriverJson(user: SeedUser, record: DriverRecord): Record<string, unknown> {
+/** Whether the user has a driver record to answer with. */
+export function hasDriverRecord(user: SeedUser): boolean {
+  return user.hasDriverRecord ?? Boolean(user.selfType);
+}
+
+export function userDriverJson(user: SeedUser): Record<string, unknown> {
   return {
     createBy: user.userName,
     createTime: '2026-03-12 09:30:00',
@@ -107,20 +113,22 @@ export function userDriverJson(user: SeedUser, record: DriverRecord): Record<str
     selfType: user.selfType,
     avatar: null,
     phonenumber: user.phonenumber,
-    sfzXm: record.sfzXm,
-    sfzHm: record.sfzHm,
-    sfzImageA: record.sfzImageA,
+    sfzXm: user.identity?.sfzXm ?? user.nickName,
+    sfzHm:
+      user.identity?.sfzHm ??
+      `44030519${80 + (user.userId % 15)}0${1 + (user.userId % 9)}1${user.userId % 10}2${user.userId % 10}3X`,
+    sfzImageA: user.photos?.sfzImageA ?? null,
     sfzImageB: null,
-    jszImageA: record.jszImageA,
+    jszImageA: user.photos?.jszImageA ?? null,
     jszImageB: null,
-    xszImageA: record.xszImageA,
+    xszImageA: user.photos?.xszImageA ?? null,
     vehicleId: user.vehicle ? vehicleId(user) : null,
-    idCardLicense: record.idCardLicense,
-    drivingLicense: record.drivingLicense,
-    vehicleLicense: record.vehicleLicense,
+    idCardLicense: user.licences?.idCardLicense ?? '0',
+    drivingLicense: user.licences?.drivingLicense ?? '0',
+    vehicleLicense: user.licences?.vehicleLicense ?? '0',
     drivingLicenseInfo: {
       userId: user.userId,
-      name: record.sfzXm,
+      name: user.identity?.sfzXm ?? user.nickName,
       birth: '1985-06-18',
       code: `4403051985061${user.userId}`,
       address: '广东省深圳市宝安区西乡街道',
@@ -131,8 +139,8 @@ export function userDriverJson(user: SeedUser, record: DriverRecord): Record<str
       startTime: '2020-08-20',
       endTime: '2030-08-20',
       company: '深圳市公安局交通警察支队',
-      img: record.jszImageA,
-      status: record.drivingLicense,
+      img: user.photos?.jszImageA ?? null,
+      status: user.licences?.drivingLicense ?? '0',
     },
   };
 }

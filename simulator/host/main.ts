@@ -4,7 +4,7 @@ import { HostSim, type LoggedCall, type Platform } from './host_sim';
 import { ModuleLink } from './module_link';
 import { connectPushStream } from './push_stream';
 import { HostOverlays } from './overlays';
-import { BACKEND_URL, MODULE_ORIGIN, MODULE_URL } from './settings';
+import { BACKEND_URL, framedPageUrl, MODULE_ORIGIN } from './settings';
 
 /** The script API tests drive the host simulator through. */
 export interface HostSimApi {
@@ -20,6 +20,8 @@ export interface HostSimApi {
   resume(): Promise<unknown>;
   prefs(): Record<string, string>;
   callModule(method: string, args?: unknown): Promise<unknown>;
+  /** Opens or closes the developer panels of the test page "/__gallery/module.html". */
+  devPanel(open: boolean): Promise<unknown>;
 }
 
 declare global {
@@ -68,10 +70,9 @@ const api: HostSimApi = {
   resume: () => link.callService('appLifecycle', { state: 'resumed' }),
   prefs: () => sim.getPrefs(),
   callModule: (method, args) => link.callModule(method, args),
+  devPanel: (open) => link.callDev('panel', { open }),
 };
 window.hostSim = api;
 
 buildControls(document.getElementById('controls') as HTMLElement, sim, api);
-// "?frame=/__gallery/" frames another page of the module's origin (the browser tests' test pages).
-const framed = new URLSearchParams(location.search).get('frame');
-frame.src = framed?.startsWith('/') ? new URL(framed, MODULE_ORIGIN).href : MODULE_URL;
+frame.src = framedPageUrl(location.search);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BackLayers } from './back_layers';
 import { mirrorHistory, noteFrameNavigation } from './history_mirror';
 import { RouteService } from './route_service';
 
@@ -58,8 +59,9 @@ function setup() {
   const service = new RouteService(new Set(['pageMain', 'a', 'b', 'form']));
   service.start('pageMain');
   const browser = fakeWindow();
-  mirrorHistory(service, browser.w);
-  return { service, browser, names: () => service.entries.map((e) => e.name) };
+  const layers = new BackLayers();
+  mirrorHistory(service, browser.w, layers);
+  return { service, browser, layers, names: () => service.entries.map((e) => e.name) };
 }
 
 describe('mirrorHistory', () => {
@@ -99,6 +101,37 @@ describe('mirrorHistory', () => {
     browser.land();
     expect(names()).toEqual(['pageMain']);
     expect(browser.depth()).toBe(0);
+  });
+
+  it('closes the newest open sheet on back before it pops a page', () => {
+    const { service, browser, layers, names } = setup();
+    void service.pushNamed('a');
+    const closed: string[] = [];
+    layers.open(() => closed.push('first'));
+    layers.open(() => closed.push('second'));
+    expect(browser.depth()).toBe(3);
+    browser.back();
+    browser.land();
+    expect([closed, names()]).toEqual([['second'], ['pageMain', 'a']]);
+    browser.back();
+    browser.land();
+    browser.back();
+    browser.land();
+    expect([closed, names()]).toEqual([['second', 'first'], ['pageMain']]);
+  });
+
+  it('steps back when a sheet closes itself, and a page pushed meanwhile gets its entry after', () => {
+    const { service, browser, layers, names } = setup();
+    const release = layers.open(() => {});
+    expect(browser.depth()).toBe(1);
+    release();
+    void service.pushNamed('a');
+    browser.land();
+    expect(names()).toEqual(['pageMain', 'a']);
+    expect([browser.depth(), browser.length()]).toEqual([1, 2]);
+    browser.back();
+    browser.land();
+    expect(names()).toEqual(['pageMain']);
   });
 
   describe('a page whose frame navigated', () => {

@@ -12,20 +12,35 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageMain: () => createElement(MainView),
   routeOrderDetailView: placeholder, // PageOrderDetailView
   routePageOrderListView: placeholder, // PageMineOrderListView
-  routePageOrderPhotoView: placeholder, // PageOrderPhotoView
-  routePageMineView: placeholder, // PageMineView
-  routePageTricycleHomeView: placeholder, // PageTricycleHomeView
+  routePageOrderPhotoView: lazyPage(
+    () => import('../page/order/page_order_photo_view'),
+    'PageOrderPhotoView',
+  ),
+  routePageMineView: lazyPage(() => import('../page/mine/page_mine_view'), 'PageMineView'),
+  routePageTricycleHomeView: lazyPage(
+    () => import('../page/home/page_tricycle_home_view'),
+    'PageTricycleHomeView',
+  ),
   routePageUserInfoSetView: lazyPage(
     () => import('../page/mine/page_user_info_set_view'),
     'PageUserInfoSetView',
   ),
   routeMessageCenterView: placeholder, // MessageCenterView
-  routePageOrderSLCListView: placeholder, // PageOrderSLCListView
-  routePageOrderSLCDetailView: placeholder, // PageOrderSLCDetailView
+  routePageOrderSLCListView: lazyPage(
+    () => import('../page/order/page_order_slc_list_view'),
+    'PageOrderSLCListView',
+  ),
+  routePageOrderSLCDetailView: lazyPage(
+    () => import('../page/order/page_order_slc_detail_view'),
+    'PageOrderSLCDetailView',
+  ),
   routePageUserHealthView: lazyPage(() => import('../page/mine/page_user_health_view'), 'PageUserHealthView'),
   routePageEquipmentListView: placeholder, // PageEquipmentListView
   routePageBindEquipmentView: placeholder, // PageBindEquipmentView
-  routePageCancelOrderReasonView: placeholder, // CancelOrderReasonView
+  routePageCancelOrderReasonView: lazyPage(
+    () => import('../page/order/cancel_order_reason_view'),
+    'CancelOrderReasonView',
+  ),
   '/page/msgDetailView': placeholder, // MsgDetailView
   pageSettingView: placeholder, // SettingsView
   pageAboutUs: placeholder, // AboutUsView
@@ -40,7 +55,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageInvoiceInfoList: placeholder, // InvoiceInfoListView
   pageInvoiceInfo: placeholder, // InvoiceInfoView
   pageInvoiceUpload: placeholder, // InvoiceUploadView
-  'page/PageDateFliterView': placeholder, // PageDateFliterView
+  'page/PageDateFliterView': lazyPage(
+    () => import('../page/mine/page_date_fliter_view'),
+    'PageDateFliterView',
+  ),
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import type { HealthCodeCheckModel } from '../model/health_code_check_model';
@@ -56,12 +55,4 @@ export const PageOrderSLCListView = lazyView(
   'PageOrderSLCListView',
 );
 export const MessageCenterView = () => <TabPlaceholder name="MessageCenterView" title="消息" />;
-// Its own boundary, so the shell and the other tabs stay on screen while its code loads.
-const LazyPageMineView = lazy(() =>
-  import('../page/mine/page_mine_view').then((m) => ({ default: m.PageMineView })),
-);
-export const PageMineView = () => (
-  <Suspense fallback={null}>
-    <LazyPageMineView />
-  </Suspense>
-);
+export const PageMineView = lazyView(() => import('../page/mine/page_mine_view'), 'PageMineView');

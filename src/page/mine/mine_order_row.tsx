@@ -22,7 +22,7 @@ export function MineOrderRow({ counts, onOpen }: MineOrderRowProps) {
           return (
             <Badge
               key={entry.label}
-              className="mine-order-badge"
+              wrapperClassName="mine-order-badge"
               content={badge > 0 ? <span style={{ color: '#FFFFFF', fontSize: sp(10) }}>{badge}</span> : null}
             >
               {drawableTopText(entry.icon, entry.label, w(28), () => onOpen(entry.orderStatus))}

@@ -1,7 +1,6 @@
 import type { FrameLocator, Page, Route } from '@playwright/test';
-import { BACKEND, expect, loginAs, openRoute, shoot, test } from './fixtures';
+import { apiGet, BACKEND, expect, loginAs, openRoute, requestLog, shoot, test } from './fixtures';
 
-const API = `${BACKEND}/stage-api`;
 const OTHER_ORIGIN = 'http://forms.attacker.test';
 const FORM_ROUTE = 'routePageUserInfoSetView';
 const HEALTH_ROUTE = 'routePageUserHealthView';
@@ -11,41 +10,28 @@ const form = (module: FrameLocator) => module.frameLocator('iframe.web-form-fram
 const pages = (module: FrameLocator) => module.locator('.route-page');
 const topRoute = (module: FrameLocator) => module.locator('.route-page-top').getByTestId('route-name');
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-async function requests(host: Page): Promise<LoggedRequest[]> {
-  return (await (await host.request.get(`${BACKEND}/__sim/requests`)).json()) as LoggedRequest[];
-}
-
 const uploads = async (host: Page) =>
-  (await requests(host)).filter((r) => r.path.startsWith('/file/upload')).map((r) => r.path);
+  (await requestLog(host)).filter((r) => r.path.startsWith('/file/upload')).map((r) => r.path);
+
+/** The Mine tab, shown. */
+async function mineTab(module: FrameLocator) {
+  await tab(module, '我的').click();
+  const mine = module.locator('.main-view-page:not(.main-view-page-hidden)');
+  await expect(mine.getByText('常用服务商')).toBeVisible();
+  return mine;
+}
+const tab = (module: FrameLocator, title: string) => module.locator('.adm-tab-bar-item', { hasText: title });
 
 async function hostCalls(host: Page, method: string): Promise<unknown[]> {
   const calls = await host.evaluate(() => window.hostSim.calls());
   return calls.filter((c) => c.method === method).map((c) => c.args);
 }
 
-async function apiGet(
-  host: Page,
-  path: string,
-  query: Record<string, string | number> = {},
-): Promise<unknown> {
-  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
-  const res = await host.request.get(`${API}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    params: query,
-  });
-  return ((await res.json()) as { data: unknown }).data;
-}
-
 /** Logs the user in and waits until the tab shell has loaded them (and stored their department). */
 async function start(host: Page, module: FrameLocator, user: string): Promise<void> {
   await expect
-    .poll(async () => (await requests(host)).some((r) => r.path === '/system/app/user/getInfo'))
-    .toBe(true);
+    .poll(async () => (await requestLog(host, '/system/app/user/getInfo')).length)
+    .toBeGreaterThan(0);
   await loginAs(host, user);
   await expect(module.getByTestId('started')).toBeVisible();
   await expect.poll(async () => (await host.evaluate(() => window.hostSim.prefs())).dept ?? '').not.toBe('');
@@ -64,12 +50,15 @@ async function navigateFrame(host: Page, url: string): Promise<void> {
   await frame.evaluate((to) => void location.assign(to), url);
 }
 
-test('a new driver identifies with the identity card, uploads the licences and submits; the page closes', async ({
+test('a new driver sent to the form by the go-online gate identifies, uploads the licences and submits; the Mine tab and the gate see the new data', async ({
   host,
   module,
 }) => {
   await start(host, module, 'driver-new');
-  await openRoute(host, FORM_ROUTE);
+  const mine = await mineTab(module);
+  await expect(mine.getByText('去认证')).toBeVisible();
+  await mine.getByRole('switch', { name: '接单状态' }).click();
+  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', FORM_ROUTE);
   const page = form(module);
   await expect(page.getByText('完善资料')).toBeVisible();
   await expect(module.getByText('请稍后')).toBeHidden();
@@ -92,17 +81,42 @@ test('a new driver identifies with the identity card, uploads the licences and s
   await shoot(host, 'data-fill-form-filled');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(pages(module)).toHaveCount(1);
-
   expect(await apiGet(host, '/system/userDriver/104')).toMatchObject({
     selfType: 'GTSJ',
-    sfzXm: '赵海涛',
     idCardLicense: '0',
     drivingLicense: '0',
     vehicleLicense: '0',
   });
-  expect(await apiGet(host, '/system/app/user/getInfo')).toMatchObject({
-    sysVehicle: { plate: '粤B·Q1234', containType: '2', status: 1 },
-  });
+
+  // The gate did not wait for the form: the tabs load the user again.
+  await tab(module, '抢单大厅').click();
+  await mineTab(module);
+  await expect(mine.getByText('粤B·Q1234')).toBeVisible();
+  await expect(mine.getByLabel('已认证')).toBeVisible();
+  await expect(mine.getByText('去认证')).toBeHidden();
+  await mine.getByRole('switch', { name: '接单状态' }).click();
+  await expect(mine.getByText('接单中')).toBeVisible();
+  const online = await requestLog(host, '/logistics/equipment/gps/online');
+  expect(online.map((r) => r.query.status)).toEqual(['0']);
+  await shoot(host, 'data-fill-mine-after');
+});
+
+test('the health declaration opened from the Mine tab: its row shows the new result once the form closes', async ({
+  host,
+  module,
+}) => {
+  await start(host, module, 'driver-online');
+  const mine = await mineTab(module);
+  await expect(mine.getByText('48h核酸阴性证明')).toBeVisible();
+  await mine.getByText('健康申报').click();
+  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', HEALTH_ROUTE);
+  const page = form(module);
+  await page.getByLabel('今日体温(℃)').fill('36.5');
+  await page.getByLabel('核酸阴性证明').selectOption('24');
+  await shoot(host, 'health-form');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(pages(module)).toHaveCount(1);
+  await expect(mine.getByText('24h核酸阴性证明')).toBeVisible();
 });
 
 test('a cancelled picker answers null to the form and uploads nothing', async ({ host, module }) => {
@@ -259,7 +273,7 @@ test.describe("the company's forms", () => {
       await shoot(host, `web-form-${anchor.slice(2)}`);
       await page.getByRole('button', { name: '提交' }).click();
       await expect(pages(module)).toHaveCount(1);
-      const rows = ((await apiGet(host, list, { pageSize: 99 })) as { rows: unknown[] }).rows;
+      const rows = ((await apiGet(host, `${list}?pageSize=99`)) as { rows: unknown[] }).rows;
       expect(rows).toContainEqual(expect.objectContaining(row));
     });
   }

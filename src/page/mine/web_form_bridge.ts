@@ -1,4 +1,5 @@
 import { ConfigUtil } from '../../config';
+import { logWarn } from '../../util/log_util';
 import { runWebFormStep, type WebFormHandlers } from './web_form_handlers';
 import { parseWebFormCall, WEB_HANDLER_REPLY, type WebFormReply } from './web_form_message';
 
@@ -33,7 +34,7 @@ export function serveWebForm(
       try {
         source.postMessage(reply, origin);
       } catch (e) {
-        console.warn(`${handlers.logName} -- answer not sent: ${e instanceof Error ? e.message : String(e)}`);
+        logWarn(`${handlers.logName}.answer`, e);
       }
     });
   };

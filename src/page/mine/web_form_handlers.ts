@@ -1,5 +1,5 @@
 import type { FileSavedPathRequest } from '../../event/methodchannel_util';
-import { handleErrMsg } from '../../util/error_util';
+import { logWarn } from '../../util/log_util';
 import type { WebFormStep, WebHandlerName } from './web_form_message';
 
 /** The host methods the handlers use (of `MethodChannelUtil`). */
@@ -61,11 +61,11 @@ export async function runWebFormStep(step: WebFormStep | null, deps: WebFormHand
         // The form gets its answer at once; the host shares on its own.
         deps.host
           .getFileSavedPath({ fileName: '', fileUrl: '', shareType: '1', shareLink: step.link })
-          .catch((e: unknown) => console.warn(`${deps.logName} -- share refused: ${handleErrMsg(e)}`));
+          .catch((e: unknown) => logWarn(`${deps.logName}.share`, e));
         return null;
     }
   } catch (e) {
-    console.warn(`${deps.logName} -- ${step.handler} failed: ${handleErrMsg(e)}`);
+    logWarn(`${deps.logName}.${step.handler}`, e);
     return null;
   }
 }

@@ -190,6 +190,21 @@ describe('mirrorHistory', () => {
       expect(browser.position()[1]).toBe(2);
     });
 
+    it('closes a sheet opened over it first', () => {
+      const { browser, layers, names } = openForm();
+      browser.frameNavigates(true);
+      const closed: string[] = [];
+      layers.open(() => closed.push('sheet'));
+      browser.frameNavigates(true);
+      browser.back();
+      browser.land();
+      expect([closed, names()]).toEqual([['sheet'], ['pageMain', 'a', 'form']]);
+      browser.back();
+      browser.land();
+      browser.land();
+      expect(names()).toEqual(['pageMain', 'a']);
+    });
+
     it('adds nothing for a frame that reloaded or replaced its document', () => {
       const { browser } = openForm();
       const length = browser.length();

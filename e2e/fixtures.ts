@@ -2,11 +2,19 @@ import { test as base, expect, type FrameLocator, type Page } from '@playwright/
 
 export const BACKEND = 'http://localhost:4010';
 
-/** The host simulator page with the module framed in it; the back end is reset to its seed first. */
-export const test = base.extend<{ host: Page; module: FrameLocator }>({
-  host: async ({ page, request }, provide) => {
+/** The module started with the developer panels over it (a test page, not in the module's build). */
+export const MODULE_WITH_PANELS = '/__gallery/module.html';
+
+/**
+ * The host simulator page with the module framed in it; the back end is reset to its seed first.
+ * `framed` picks the page of the module's origin the host frames: by default the module with
+ * the developer panels that `openRoute` uses; "/" is the module's own build.
+ */
+export const test = base.extend<{ framed: string; host: Page; module: FrameLocator }>({
+  framed: [MODULE_WITH_PANELS, { option: true }],
+  host: async ({ page, request, framed }, provide) => {
     await request.post(`${BACKEND}/__sim/reset`);
-    await page.goto('/');
+    await page.goto(framed === '/' ? '/' : `/?frame=${encodeURIComponent(framed)}`);
     await page.waitForFunction(() => typeof window.hostSim === 'object');
     await provide(page);
   },
@@ -21,19 +29,59 @@ export async function loginAs(host: Page, userName: string): Promise<void> {
   await host.evaluate((name) => window.hostSim.login(name), userName);
 }
 
-/** Saves a screenshot of the phone frame under reports/screenshots. */
+/** Saves a screenshot of the phone frame under reports/screenshots, without the developer panels. */
 export async function shoot(host: Page, name: string): Promise<void> {
-  await host.locator('#phone').screenshot({ path: `reports/screenshots/${name}.png` });
+  await host.locator('#phone').screenshot({
+    path: `reports/screenshots/${name}.png`,
+    style: '.dev-drawer { display: none !important; }',
+  });
+}
+
+/** The developer panels over the module, opened. */
+export async function devPanel(host: Page) {
+  await host.evaluate(() => window.hostSim.devPanel(true));
+  const panel = host.frameLocator('#module').getByRole('complementary', { name: '开发面板' });
+  await expect(panel).toBeVisible();
+  return panel;
 }
 
 /**
  * Opens a route of the module with JSON arguments, as a page of the module would push it, and
- * waits until it is the top page.
+ * waits until it is the top page. Fails with the panel's message when the route does not open.
  */
 export async function openRoute(host: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  const top = host.frameLocator('#module').locator('.route-page-top');
-  await top.getByLabel('路由名').fill(name);
-  await top.getByLabel('路由参数').fill(args === undefined ? '' : JSON.stringify(args));
-  await top.getByRole('button', { name: '打开页面' }).click();
-  await expect(host.frameLocator('#module').locator('.route-page')).not.toHaveCount(1);
+  const module = host.frameLocator('#module');
+  const pages = module.locator('.route-page');
+  const before = await pages.count();
+  const panel = await devPanel(host);
+  await panel.getByLabel('路由名').fill(name);
+  await panel.getByLabel('路由参数').fill(args === undefined ? '' : JSON.stringify(args));
+  await panel.getByRole('button', { name: '打开页面' }).click();
+  const status = module.getByTestId('push-status');
+  const outcome = async () =>
+    (await pages.count()) > before ? 'opened' : `not opened: ${await status.textContent()}`;
+  await expect.poll(outcome, { message: `open ${name}` }).toBe('opened');
+  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', name);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+/** What the back-end simulator was asked, oldest first; only the calls of `path` when given. */
+export async function requestLog(host: Page, path?: string): Promise<LoggedRequest[]> {
+  const all = (await (await host.request.get(`${BACKEND}/__sim/requests`)).json()) as LoggedRequest[];
+  return all.filter((r) => path === undefined || r.path === path);
+}
+
+/** A back-end call as the logged-in user, outside the module; answers the envelope's data. */
+export async function apiGet(host: Page, path: string): Promise<unknown> {
+  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
+  const res = await host.request.get(`${BACKEND}/stage-api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await res.json()) as { data: unknown }).data;
 }

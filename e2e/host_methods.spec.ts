@@ -1,19 +1,18 @@
-import type { FrameLocator, Page } from '@playwright/test';
-import { expect, loginAs, shoot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { devPanel, expect, loginAs, shoot, test } from './fixtures';
 
-// The tab shell shows its pages (and the placeholders' developer controls) once a user is logged in.
 test.beforeEach(async ({ host, module }) => {
   await loginAs(host, 'driver-online');
   await expect(module.getByTestId('started')).toBeVisible();
 });
 
-/** Calls one bridge operation from the placeholder tab shell's probe; answers the reply text. */
-async function callHost(module: FrameLocator, operation: string, params: unknown[]): Promise<string> {
-  const shell = module.locator('.route-page-top');
-  const reply = shell.getByTestId('host-reply');
-  await shell.getByLabel('主机方法').selectOption(operation);
-  await shell.getByLabel('方法参数').fill(JSON.stringify(params));
-  await shell.getByRole('button', { name: '调用主机' }).click();
+/** Calls one bridge operation from the developer panels' probe; answers the reply text. */
+async function callHost(host: Page, operation: string, params: unknown[]): Promise<string> {
+  const panel = await devPanel(host);
+  const reply = panel.getByTestId('host-reply');
+  await panel.getByLabel('主机方法').selectOption(operation);
+  await panel.getByLabel('方法参数').fill(JSON.stringify(params));
+  await panel.getByRole('button', { name: '调用主机' }).click();
   await expect(reply).not.toHaveText('…');
   return (await reply.textContent()) ?? '';
 }
@@ -83,21 +82,15 @@ const CASES: [string, unknown[], string, unknown, unknown][] = [
   ],
 ];
 
-test('every bridge operation reaches the host with its wire method and arguments', async ({
-  host,
-  module,
-}) => {
+test('every bridge operation reaches the host with its wire method and arguments', async ({ host }) => {
   for (const [operation, params, method, args, reply] of CASES) {
     await host.evaluate(() => window.hostSim.clearCalls());
-    expect(await callHost(module, operation, params), operation).toBe(`主机回复: ${JSON.stringify(reply)}`);
+    expect(await callHost(host, operation, params), operation).toBe(`主机回复: ${JSON.stringify(reply)}`);
     expect(await bridgeCalls(host), operation).toEqual([{ channel: 'logistics_driver', method, args }]);
   }
 });
 
-test('showLocation goes over "android_map" on Android and "logistics_driver" on iOS', async ({
-  host,
-  module,
-}) => {
+test('showLocation goes over "android_map" on Android and "logistics_driver" on iOS', async ({ host }) => {
   for (const [platform, channel] of [
     ['android', 'android_map'],
     ['ios', 'logistics_driver'],
@@ -107,13 +100,13 @@ test('showLocation goes over "android_map" on Android and "logistics_driver" on 
       window.hostSim.clearCalls();
       window.hostSim.setPlatform(p);
     }, platform);
-    await callHost(module, 'showLocation', [ORDER]);
+    await callHost(host, 'showLocation', [ORDER]);
     expect(await bridgeCalls(host), platform).toEqual([{ channel, method: 'showLocation', args: ORDER }]);
   }
 });
 
-test('the host opens its web page and its photo preview over the module', async ({ host, module }) => {
-  await callHost(module, 'toWeb', ['隐私政策', 'http://localhost:4010/stage-api/']);
+test('the host opens its web page and its photo preview over the module', async ({ host }) => {
+  await callHost(host, 'toWeb', ['隐私政策', 'http://localhost:4010/stage-api/']);
   expect(await bridgeCalls(host)).toContainEqual({
     channel: 'logistics_driver',
     method: 'gotoAppWebView',
@@ -127,7 +120,7 @@ test('the host opens its web page and its photo preview over the module', async 
 
   // An absent address goes out as empty text.
   await host.evaluate(() => window.hostSim.clearCalls());
-  await callHost(module, 'toWeb', ['空页面']);
+  await callHost(host, 'toWeb', ['空页面']);
   expect(await bridgeCalls(host)).toEqual([
     { channel: 'logistics_driver', method: 'gotoAppWebView', args: { title: '空页面', url: '' } },
   ]);
@@ -139,7 +132,7 @@ test('the host opens its web page and its photo preview over the module', async 
     'http://localhost:4000/b.jpg',
     'http://localhost:4000/c.jpg',
   ];
-  await callHost(module, 'photoPreview', [images, 1]);
+  await callHost(host, 'photoPreview', [images, 1]);
   expect(await bridgeCalls(host)).toContainEqual({
     channel: 'logistics_driver',
     method: 'photoPreview',
@@ -159,7 +152,7 @@ test('loginOut logs the host out, and a host error fails the call with its text'
 }) => {
   await expect(module.getByTestId('started')).toBeVisible();
   await loginAs(host, 'driver-online');
-  expect(await callHost(module, 'loginOut', [])).toBe('主机回复: null');
+  expect(await callHost(host, 'loginOut', [])).toBe('主机回复: null');
   expect((await bridgeCalls(host)).at(-1)).toEqual({
     channel: 'logistics_driver',
     method: 'loginOut',
@@ -168,7 +161,7 @@ test('loginOut logs the host out, and a host error fails the call with its text'
   expect(await host.evaluate(() => window.hostSim.prefs())).not.toHaveProperty('token');
 
   await host.evaluate(() => window.hostSim.setError('chooseImage', '相机不可用'));
-  expect(await callHost(module, 'chooseImage', [])).toBe('主机错误: 相机不可用');
+  expect(await callHost(host, 'chooseImage', [])).toBe('主机错误: 相机不可用');
   await host.evaluate(() => window.hostSim.setReply('chooseImage', null));
-  expect(await callHost(module, 'chooseImage', [])).toBe('主机回复: null');
+  expect(await callHost(host, 'chooseImage', [])).toBe('主机回复: null');
 });

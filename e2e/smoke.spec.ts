@@ -1,5 +1,8 @@
 import { expect, loginAs, shoot, test } from './fixtures';
 
+// The module's own build, as a host frames it.
+test.use({ framed: '/' });
+
 test('the module starts in the host, reads the stored login and talks both ways', async ({
   host,
   module,

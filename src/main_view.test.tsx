@@ -54,8 +54,8 @@ const tab = (title: string) => screen.getByText(title, { selector: '.adm-tab-bar
 const findTab = (title: string) => screen.findByText(title, { selector: '.adm-tab-bar-item-title' });
 const tabTitles = () => [...document.querySelectorAll('.adm-tab-bar-item-title')].map((e) => e.textContent);
 const visiblePage = () =>
-  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden) [data-testid="tab-page"]')].map(
-    (e) => e.textContent,
+  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden)')].map((e) =>
+    e.getAttribute('data-tab'),
   );
 
 describe('MainView', () => {
@@ -127,12 +127,16 @@ describe('MainView', () => {
     expect(heard).not.toHaveBeenCalled();
     expect(backEnd.userLoads).toBe(1);
     await userEvent.click(tab('我的'));
+    // The Mine tab loads the user once more with its own controller when it starts.
+    await screen.findByText('常用服务商');
+    await vi.waitFor(() => expect(backEnd.userLoads).toBe(3));
     await userEvent.click(tab('抢单大厅'));
     expect(heard).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(backEnd.userLoads).toBe(3));
+    // The shell and the Mine tab both hear the event.
+    await vi.waitFor(() => expect(backEnd.userLoads).toBe(5));
     expect(visiblePage()).toEqual(['PageMainHomeView']);
     // Every tab page shown once is still there, hidden.
-    expect(screen.getAllByTestId('tab-page', { suggest: false })).toHaveLength(4);
+    expect(document.querySelectorAll('.main-view-page')).toHaveLength(4);
     EventBusUntil().off(AppEvents.userInfoRefresh, heard);
   });
 
@@ -163,5 +167,17 @@ describe('MainView', () => {
       topicName: 'zjs-12',
       clientId: '7',
     });
+  });
+
+  it('keeps its tabs when a refresh stores a user info that fails to read', async () => {
+    render(<MainView />);
+    await findTab('消息');
+    // A number sent as text: the stored copy no longer reads as a user, the load fails.
+    backEnd.user = { ...driver('1'), userId: '7' };
+    backEnd.unread = 4;
+    act(() => EventBusUntil().send(AppEvents.userInfoRefresh));
+    expect(await screen.findByText('4')).toBeVisible();
+    expect(tabTitles()).toEqual(['抢单大厅', '当前订单', '消息', '我的']);
+    expect(visiblePage()).toEqual(['PageMainHomeView']);
   });
 });

@@ -7,8 +7,11 @@ import type { SimState } from './state';
 
 type Body = Record<string, unknown>;
 
+/** Offer accepted, cancellation requested, refund requested. */
+const DRIVER_ORDER_PUSHES: ReadonlySet<string> = new Set(['2', '-3', '-13']);
+
 /** Runs a control; a refused state change answers 409 with the back end's message. */
-function run(reply: FastifyReply, action: () => object): object {
+export function run(reply: FastifyReply, action: () => object): object {
   try {
     return action();
   } catch (e) {
@@ -25,9 +28,11 @@ function int(body: Body | undefined, key: string): number {
 
 /** Test controls that play the customer, the platform and the push service. */
 export function registerCustomerControls(app: FastifyInstance, state: SimState): void {
+  // The pushes that lead to the order name the driver order, which the detail opens; others the freight order.
   const notify = (mainId: number, type: string, content: string) => {
     const carrier = state.book.carrier(mainId) ?? state.book.holders(mainId)[0];
-    const message = { type, mainId: String(mainId), content };
+    const named = DRIVER_ORDER_PUSHES.has(type) && carrier ? carrier.id : mainId;
+    const message = { type, mainId: String(named), content };
     if (carrier) state.push.publish(state.driverTopic(carrier.driverId), message);
     const zjs = state.book.freightOrder(mainId).zjs;
     if (zjs) state.push.publish(`zjs-${zjs.deptId}`, message);

@@ -29,6 +29,7 @@ import { NormalSectionView } from '../../src/widget/normal_section_view';
 import { PriceView } from '../../src/widget/price_view';
 import { SingleAssetImage } from '../../src/widget/single_asset_image';
 import { SingleNetworkImage } from '../../src/widget/single_network_image';
+import { FilterBarStack } from './filter_bar_page';
 import { ListBasePage } from './list_base_page';
 import { OrderGallery } from './order_pages';
 import './gallery.css';
@@ -173,6 +174,8 @@ async function main(): Promise<void> {
         <ListBasePage params={params} />
       ) : params.get('page')?.startsWith('order-') ? (
         <OrderGallery params={params} />
+      ) : params.get('page') === 'filter-bar' ? (
+        <FilterBarStack />
       ) : (
         <Gallery />
       )}

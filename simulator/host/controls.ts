@@ -81,6 +81,12 @@ export function buildControls(root: HTMLElement, sim: HostSim, api: HostSimApi):
   const errorButton = el('button', { textContent: '设置错误' });
   errorButton.onclick = () => api.setError(replyMethod.value, replyValue.value || 'host error');
 
+  // Only the test page "/__gallery/module.html" has the panels (see README).
+  const devOpen = el('button', { textContent: '打开开发面板', id: 'dev-open' });
+  devOpen.onclick = () => report(status, api.devPanel(true));
+  const devClose = el('button', { textContent: '收起', id: 'dev-close' });
+  devClose.onclick = () => report(status, api.devPanel(false));
+
   const log = el('ol', { id: 'call-log' });
   const prefs = el('pre', { id: 'prefs' });
   const render = () => {
@@ -106,6 +112,7 @@ export function buildControls(root: HTMLElement, sim: HostSim, api: HostSimApi):
     section('设备', platform, resumeButton),
     section('推送消息 (MQTTEvent)', preset, pushText, pushButton),
     section('主机方法回复', replyMethod, replyValue, replyButton, errorButton),
+    section('开发面板 (?frame=/__gallery/module.html)', devOpen, devClose),
     section('偏好存储', prefs),
     section('模块调用记录', log),
   );

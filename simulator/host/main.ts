@@ -4,7 +4,7 @@ import { HostSim, type LoggedCall, type Platform } from './host_sim';
 import { ModuleLink } from './module_link';
 import { connectPushStream } from './push_stream';
 import { HostOverlays } from './overlays';
-import { BACKEND_URL, MODULE_ORIGIN, MODULE_URL } from './settings';
+import { BACKEND_URL, framedPageUrl, MODULE_ORIGIN } from './settings';
 
 /** The script API tests drive the host simulator through. */
 export interface HostSimApi {
@@ -20,6 +20,8 @@ export interface HostSimApi {
   resume(): Promise<unknown>;
   prefs(): Record<string, string>;
   callModule(method: string, args?: unknown): Promise<unknown>;
+  /** Opens or closes the developer panels of the test page "/__gallery/module.html". */
+  devPanel(open: boolean): Promise<unknown>;
 }
 
 declare global {
@@ -35,8 +37,13 @@ connectPushStream(sim, (text) => link.callModule('MQTTEvent', text), BACKEND_URL
 const overlays = new HostOverlays(document.getElementById('phone') as HTMLElement);
 sim.setEffect('gotoAppWebView', (args) => overlays.showWebPage(args));
 sim.setEffect('photoPreview', (args) => overlays.showPhotos(args));
-// The host's own log-out: the token goes, and the host would show its login screen.
-sim.setEffect('loginOut', () => sim.setPref('token', null));
+// The host's own log-out: the token goes, and the host would show its login screen. A log-out
+// that arrives while a login is being handed to the module was sent before the module heard of
+// that login (a start-up without a token asks for one), so it leaves the new token alone.
+let loginsHandedOver = 0;
+sim.setEffect('loginOut', () => {
+  if (loginsHandedOver === 0) sim.setPref('token', null);
+});
 
 const api: HostSimApi = {
   async login(userName) {
@@ -49,7 +56,12 @@ const api: HostSimApi = {
     const session = (await res.json()) as { token: string; userId: number };
     sim.setPref('token', session.token);
     sim.setPref('userId', String(session.userId));
-    await link.callModule('loginInApp');
+    loginsHandedOver++;
+    try {
+      await link.callModule('loginInApp');
+    } finally {
+      loginsHandedOver--;
+    }
     return session;
   },
   logout() {
@@ -68,10 +80,9 @@ const api: HostSimApi = {
   resume: () => link.callService('appLifecycle', { state: 'resumed' }),
   prefs: () => sim.getPrefs(),
   callModule: (method, args) => link.callModule(method, args),
+  devPanel: (open) => link.callDev('panel', { open }),
 };
 window.hostSim = api;
 
 buildControls(document.getElementById('controls') as HTMLElement, sim, api);
-// "?frame=/__gallery/" frames another page of the module's origin (the browser tests' test pages).
-const framed = new URLSearchParams(location.search).get('frame');
-frame.src = framed?.startsWith('/') ? new URL(framed, MODULE_ORIGIN).href : MODULE_URL;
+frame.src = framedPageUrl(location.search);

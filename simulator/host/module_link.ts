@@ -30,6 +30,11 @@ export class ModuleLink {
     return this.endpoint.invoke('logistics_driver', method, args);
   }
 
+  /** Calls the developer panels of the test page; the module itself answers none. */
+  callDev(method: string, args: unknown = null): Promise<unknown> {
+    return this.endpoint.invoke('__dev', method, args);
+  }
+
   /** Calls one of the module's host-service handlers (lifecycle). */
   callService(method: string, args: unknown = null): Promise<unknown> {
     return this.endpoint.invoke('__host', method, args);

@@ -2,8 +2,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import type { HealthCodeCheckModel } from '../model/health_code_check_model';
 import type { UserInfoModel } from '../model/user_info_model';
-import { PlaceholderDevTools } from '../route/placeholder_dev_tools';
-import { PlaceholderHostProbe } from '../route/placeholder_host_probe';
+import { lazyView } from '../route/lazy_page';
 import '../route/placeholder.css';
 
 // The tab pages by page class. Each stands in for its page until that page is built; swap
@@ -43,8 +42,6 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
             <p data-testid="user-id">用户 {userInfo.userId}</p>
             <p data-testid="health-status">健康码 {healthCodeCheckModel?.status ?? '未获取'}</p>
           </section>
-          <PlaceholderDevTools />
-          <PlaceholderHostProbe />
         </div>
       )}
     />
@@ -53,6 +50,9 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
 
 export const PageOrderListView = () => <TabPlaceholder name="PageOrderListView" title="当前订单" />;
 export const PageZJSOrderListView = () => <TabPlaceholder name="PageZJSOrderListView" title="订单" />;
-export const PageOrderSLCListView = () => <TabPlaceholder name="PageOrderSLCListView" title="当前订单" />;
+export const PageOrderSLCListView = lazyView(
+  () => import('../page/order/page_order_slc_list_view'),
+  'PageOrderSLCListView',
+);
 export const MessageCenterView = () => <TabPlaceholder name="MessageCenterView" title="消息" />;
-export const PageMineView = () => <TabPlaceholder name="PageMineView" title="我的" />;
+export const PageMineView = lazyView(() => import('../page/mine/page_mine_view'), 'PageMineView');

@@ -1,7 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { usePageRoute } from './page_route';
-import { PlaceholderDevTools } from './placeholder_dev_tools';
 import './placeholder.css';
 
 /** Stands in for a page that is not built yet: its route name and the arguments it got. */
@@ -17,7 +16,6 @@ export function PlaceholderView() {
             <p>页面建设中</p>
             <pre data-testid="route-args">{JSON.stringify(route?.arguments ?? null)}</pre>
           </section>
-          <PlaceholderDevTools />
         </div>
       )}
     />

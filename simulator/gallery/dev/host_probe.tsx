@@ -3,7 +3,7 @@ import {
   MethodChannelUtil,
   type FileSavedPathRequest,
   type ShareFileRequest,
-} from '../event/methodchannel_util';
+} from '../../../src/event/methodchannel_util';
 
 type Operation = (bridge: MethodChannelUtil, params: unknown[]) => Promise<unknown>;
 
@@ -25,8 +25,8 @@ const OPERATIONS: Record<string, Operation> = {
   faceGo: (b, [value]) => b.faceGo(value),
 };
 
-/** Developer control of the placeholder tab shell: calls one host operation and shows the reply. */
-export function PlaceholderHostProbe() {
+/** Calls one host operation of the bridge and shows the reply. */
+export function HostProbe() {
   const [operation, setOperation] = useState('chooseImage');
   const [params, setParams] = useState('[]');
   const [reply, setReply] = useState('');
@@ -47,8 +47,8 @@ export function PlaceholderHostProbe() {
   };
 
   return (
-    <fieldset className="placeholder-tools">
-      <legend>主机方法</legend>
+    <fieldset className="dev-tools">
+      <legend>主机方法调用</legend>
       <select aria-label="主机方法" value={operation} onChange={(e) => setOperation(e.target.value)}>
         {Object.keys(OPERATIONS).map((name) => (
           <option key={name}>{name}</option>

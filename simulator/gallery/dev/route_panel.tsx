@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRouteService } from './page_route';
+import { getRouteService } from '../../../src/util/loader';
 
 function parseJson(text: string): { value: unknown } | { error: string } {
   if (!text.trim()) return { value: undefined };
@@ -11,11 +11,10 @@ function parseJson(text: string): { value: unknown } | { error: string } {
 }
 
 /**
- * Developer controls of the placeholder pages: open a route with arguments and see what it
- * hands back, pop with a result, go back to the tab shell. They go away with the placeholders.
+ * Opens a route with arguments over whatever page is on top and shows what it hands back;
+ * pops the top page with a result; goes back to the tab shell.
  */
-export function PlaceholderDevTools() {
-  const navigator = useRouteService();
+export function RoutePanel() {
   const [name, setName] = useState('pageSettingView');
   const [args, setArgs] = useState('');
   const [result, setResult] = useState('');
@@ -25,20 +24,22 @@ export function PlaceholderDevTools() {
     const parsed = parseJson(args);
     if ('error' in parsed) return setStatus(`参数${parsed.error}`);
     setStatus('');
-    navigator.pushNamed(name, parsed.value as Record<string, unknown> | undefined).then(
-      (r) => setStatus(`返回结果: ${JSON.stringify(r ?? null)}`),
-      (e: unknown) => setStatus(e instanceof Error ? e.message : String(e)),
-    );
+    getRouteService()
+      .pushNamed(name, parsed.value as Record<string, unknown> | undefined)
+      .then(
+        (r) => setStatus(`返回结果: ${JSON.stringify(r ?? null)}`),
+        (e: unknown) => setStatus(e instanceof Error ? e.message : String(e)),
+      );
   };
   const pop = () => {
     const parsed = parseJson(result);
     if ('error' in parsed) return setStatus(`结果${parsed.error}`);
-    navigator.pop(parsed.value);
+    getRouteService().pop(parsed.value);
   };
 
   return (
-    <fieldset className="placeholder-tools">
-      <legend>开发工具</legend>
+    <fieldset className="dev-tools">
+      <legend>路由</legend>
       <input aria-label="路由名" value={name} onChange={(e) => setName(e.target.value)} />
       <input
         aria-label="路由参数"
@@ -58,10 +59,10 @@ export function PlaceholderDevTools() {
       <button type="button" onClick={pop}>
         带结果返回
       </button>
-      <button type="button" onClick={() => navigator.popUntil()}>
+      <button type="button" onClick={() => getRouteService().popUntil()}>
         回到首页
       </button>
-      {status && <p data-testid="push-status">{status}</p>}
+      <p data-testid="push-status">{status}</p>
     </fieldset>
   );
 }

@@ -63,3 +63,25 @@ export async function openRoute(host: Page, name: string, args?: Record<string, 
   await expect.poll(outcome, { message: `open ${name}` }).toBe('opened');
   await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', name);
 }
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+/** What the back-end simulator was asked, oldest first; only the calls of `path` when given. */
+export async function requestLog(host: Page, path?: string): Promise<LoggedRequest[]> {
+  const all = (await (await host.request.get(`${BACKEND}/__sim/requests`)).json()) as LoggedRequest[];
+  return all.filter((r) => path === undefined || r.path === path);
+}
+
+/** A back-end call as the logged-in user, outside the module; answers the envelope's data. */
+export async function apiGet(host: Page, path: string): Promise<unknown> {
+  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
+  const res = await host.request.get(`${BACKEND}/stage-api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}

@@ -1,12 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, shoot, test } from './fixtures';
+import { apiGet, BACKEND, expect, loginAs, shoot, test } from './fixtures';
 
-const API = `${BACKEND}/stage-api`;
 const tabTitles = (module: FrameLocator) => module.locator('.adm-tab-bar-item-title');
 const tab = (module: FrameLocator, title: string) =>
   module.locator('.adm-tab-bar-item', { has: module.getByText(title, { exact: true }) });
-const visiblePage = (module: FrameLocator) =>
-  module.locator('.main-view-page:not(.main-view-page-hidden) [data-testid="tab-page"]');
+const visiblePage = (module: FrameLocator) => module.locator('.main-view-page:not(.main-view-page-hidden)');
 
 const TOPIC_AND_LOCATION = [
   'subscriptionMQTTTopic',
@@ -26,12 +24,6 @@ async function topicAndLocationCalls(host: Page) {
 async function requestCount(host: Page, path: string): Promise<number> {
   const res = await host.request.get(`${BACKEND}/__sim/requests`);
   return ((await res.json()) as { path: string }[]).filter((r) => r.path === path).length;
-}
-
-async function apiGet(host: Page, path: string): Promise<unknown> {
-  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
-  const res = await host.request.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await res.json()) as { data: unknown }).data;
 }
 
 /** Logs in once the shell has made its first, logged-out user load, so that it hears the login. */
@@ -71,12 +63,12 @@ for (const [user, titles, secondPage, hostCalls] of USERS) {
     await expect(tabTitles(module)).toHaveCount(0);
     await login(host, user);
     await expect(tabTitles(module)).toHaveText(titles);
-    await expect(visiblePage(module)).toHaveText('PageMainHomeView');
+    await expect(visiblePage(module)).toHaveAttribute('data-tab', 'PageMainHomeView');
     // The login's own load, then the shell's on "EVENT_USERINFO_RESH": the host hears each.
     await expect.poll(() => topicAndLocationCalls(host)).toEqual([...hostCalls, ...hostCalls]);
 
     await tab(module, titles[1]!).click();
-    await expect(visiblePage(module)).toHaveText(secondPage);
+    await expect(visiblePage(module)).toHaveAttribute('data-tab', secondPage);
     await expect(tab(module, titles[1]!)).toHaveClass(/adm-tab-bar-item-active/);
     if (user === 'driver-online' || user === 'intermediary') await shoot(host, `main-view-${user}`);
   });
@@ -117,14 +109,17 @@ test('the first and the fourth tab reload the user; the second and the third onl
   await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(3);
   await tab(module, '当前订单').click();
   await tab(module, '消息').click();
-  await expect(visiblePage(module)).toHaveText('MessageCenterView');
+  await expect(visiblePage(module)).toHaveAttribute('data-tab', 'MessageCenterView');
   expect(await requestCount(host, '/system/app/user/getInfo')).toBe(3);
   await tab(module, '我的').click();
-  await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(4);
-  await tab(module, '抢单大厅').click();
+  // The shell's load, and the Mine tab's own when it starts.
+  await expect(module.getByText('常用服务商')).toBeVisible();
   await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(5);
+  await tab(module, '抢单大厅').click();
+  // The shell and the Mine tab both hear the event.
+  await expect.poll(() => requestCount(host, '/system/app/user/getInfo')).toBe(7);
   // The tab pages once shown stay in the page, hidden.
-  await expect(module.getByTestId('tab-page')).toHaveCount(4);
+  await expect(module.locator('.main-view-page')).toHaveCount(4);
 });
 
 test('"loginInApp" reloads the user: another login rebuilds the tabs', async ({ host, module }) => {
@@ -154,7 +149,7 @@ test.describe('push messages', () => {
       module,
     }) => {
       const unreadLoads = await requestCount(host, '/system/message/unread/counts');
-      const text = JSON.stringify({ type, mainId: '1003', content: '货主申请退款：货物已不需要运输' });
+      const text = JSON.stringify({ type, mainId: '5001', content: '货主申请退款：货物已不需要运输' });
       await expect(host.evaluate((t) => window.hostSim.sendPush(t), text)).resolves.toBeNull();
       const dialog = module.locator('.adm-dialog');
       await expect(dialog.getByText(title)).toBeVisible();
@@ -167,9 +162,9 @@ test.describe('push messages', () => {
 
       await dialog.getByRole('button', { name: '查看订单' }).click();
       await expect(dialog).toHaveCount(0);
-      const top = module.locator('.route-page-top');
-      await expect(top.getByTestId('route-name')).toHaveText('routeOrderDetailView');
-      await expect(top.getByTestId('route-args')).toHaveText('{"orderId":1003,"type":1}');
+      // The detail opens the driver order the push names.
+      await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'routeOrderDetailView');
+      await expect.poll(() => requestCount(host, '/logistics/app/order/log/5001')).toBe(1);
     });
   }
 

@@ -54,8 +54,8 @@ const tab = (title: string) => screen.getByText(title, { selector: '.adm-tab-bar
 const findTab = (title: string) => screen.findByText(title, { selector: '.adm-tab-bar-item-title' });
 const tabTitles = () => [...document.querySelectorAll('.adm-tab-bar-item-title')].map((e) => e.textContent);
 const visiblePage = () =>
-  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden) [data-testid="tab-page"]')].map(
-    (e) => e.textContent,
+  [...document.querySelectorAll('.main-view-page:not(.main-view-page-hidden)')].map((e) =>
+    e.getAttribute('data-tab'),
   );
 
 describe('MainView', () => {
@@ -127,12 +127,16 @@ describe('MainView', () => {
     expect(heard).not.toHaveBeenCalled();
     expect(backEnd.userLoads).toBe(1);
     await userEvent.click(tab('我的'));
+    // The Mine tab loads the user once more with its own controller when it starts.
+    await screen.findByText('常用服务商');
+    await vi.waitFor(() => expect(backEnd.userLoads).toBe(3));
     await userEvent.click(tab('抢单大厅'));
     expect(heard).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(backEnd.userLoads).toBe(3));
+    // The shell and the Mine tab both hear the event.
+    await vi.waitFor(() => expect(backEnd.userLoads).toBe(5));
     expect(visiblePage()).toEqual(['PageMainHomeView']);
     // Every tab page shown once is still there, hidden.
-    expect(screen.getAllByTestId('tab-page', { suggest: false })).toHaveLength(4);
+    expect(document.querySelectorAll('.main-view-page')).toHaveLength(4);
     EventBusUntil().off(AppEvents.userInfoRefresh, heard);
   });
 

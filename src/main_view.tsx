@@ -102,6 +102,7 @@ export function MainView() {
               (shown.has(i) || i === current) && (
                 <div
                   key={`${i}:${page.name}`}
+                  data-tab={page.name}
                   className={i === current ? 'main-view-page' : 'main-view-page main-view-page-hidden'}
                   aria-hidden={i !== current}
                   inert={i !== current}

@@ -3,8 +3,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { fail, SimError } from './envelope';
 import { API_PREFIX } from './router';
+import { registerAvatarRoutes } from './avatars';
 import { registerCustomerControls } from './customer_controls';
 import { registerDataFill } from './data_fill';
+import { registerDriverControls } from './driver_controls';
 import { registerPushStream } from './push_routes';
 import { registerCompanyRoutes } from './routes/company';
 import { registerCooperatingDriverRoutes } from './routes/cooperating_drivers';
@@ -84,8 +86,10 @@ export async function buildBackend(
 
   registerSimControls(app, state);
   registerCustomerControls(app, state);
+  registerDriverControls(app, state);
   registerPushStream(app, state, options.allowedOrigins);
   registerDataFill(app, state);
+  registerAvatarRoutes(app);
   for (const register of [
     registerOrderHallRoutes,
     registerDriverOrderRoutes,

@@ -1,6 +1,6 @@
 import type { DriverOrder, FreightOrder, StatusEntry } from './data';
 import { SimError } from './envelope';
-import { FIRST_STEP, LAST_STEP, PHOTO_STEPS, STATUS_NAMES } from './order_status';
+import { FIRST_STEP, LAST_STEP, STATUS_NAMES } from './order_status';
 import type { SeedUser } from './seed_users';
 import { nowText } from './time_text';
 
@@ -191,7 +191,10 @@ export class OrderBook {
     return main;
   }
 
-  /** One step: "type" must be the first freight order's status plus 1. */
+  /**
+   * One step: "type" must be the first freight order's status plus 1. Photos of loading and
+   * unloading are proof the driver may give, not a condition: an empty "img" steps as well.
+   */
   step(
     body: { driverOrderId: number; mainOrderId: number | null; type: number; img: string | null },
     driver: SeedUser,
@@ -202,7 +205,6 @@ export class OrderBook {
     const current = Number(main.status);
     if (current < FIRST_STEP || current >= LAST_STEP || body.type !== current + 1)
       throw new SimError('订单状态已变更，请刷新后重试');
-    if (PHOTO_STEPS.has(body.type) && !body.img) throw new SimError('请先上传照片');
     main.status = String(body.type);
     order.status = main.status;
     order.updateTime = nowText();
@@ -276,14 +278,15 @@ export class OrderBook {
     order.cancelApply = { reason, other };
   }
 
-  /** An intermediary offers an open order to chosen cooperating drivers for a service fee. */
+  /** An intermediary offers an open order to chosen cooperating drivers for a service fee in whole fen. */
   distribute(mainId: number, zjs: SeedUser, servicePrice: number, userIds: number[]): void {
     const main = this.freightOrder(mainId);
     if (main.status !== '0') throw new SimError('该订单已被接单');
     if (main.zjs && main.zjs.deptId !== zjs.deptId) throw new SimError(NOT_FOUND);
-    if (!(servicePrice >= 0)) throw new SimError('请输入正确的服务费');
+    if (!(Number.isSafeInteger(servicePrice) && servicePrice >= 0)) throw new SimError('请输入正确的服务费');
+    if (servicePrice >= main.orderPayPrice) throw new SimError('服务费不能高于运费');
     if (userIds.length === 0) throw new SimError('请选择司机');
-    main.zjs = { deptId: zjs.deptId, name: zjs.nickName, servicePrice: Math.round(servicePrice), userIds };
+    main.zjs = { deptId: zjs.deptId, name: zjs.nickName, servicePrice, userIds: [...new Set(userIds)] };
   }
 
   hide(mainId: number, zjs: SeedUser): void {

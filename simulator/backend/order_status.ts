@@ -13,8 +13,5 @@ export const STATUS_NAMES: Readonly<Record<string, string>> = {
   '8': '已完成',
 };
 
-/** Steps whose proof is a photo: loading done and unloading done. */
-export const PHOTO_STEPS: ReadonlySet<number> = new Set([5, 7]);
-
 export const FIRST_STEP = 2;
 export const LAST_STEP = 8;

@@ -94,7 +94,7 @@ describe('offers on quote orders', () => {
     const change = {
       remark: '今天可到',
       orderMainId: 1006,
-      price: 43050.5,
+      price: 43051,
       driverOrderId: offered.driverOrderId,
       userId: other.userId,
     };
@@ -114,7 +114,7 @@ describe('offers on quote orders', () => {
       url: '/__sim/customer/accept-offer',
       payload: { driverOrderId: 5010 },
     });
-    expect(res.json()).toMatchObject({ type: '2', mainId: '1003' });
+    expect(res.json()).toMatchObject({ type: '2', mainId: '5010' });
     const order = (await driver.get('/logistics/app/order/log/5010')).data as Record<string, unknown>;
     expect(order.status).toBe('2');
     expect((order.logOrderDtos as Record<string, unknown>[])[0]).toMatchObject({ status: '2' });
@@ -147,11 +147,22 @@ describe('step actions', () => {
     expect(lines.some((l) => l.orderMainId === 3001)).toBe(true);
   });
 
-  it('needs photos to finish loading and unloading', async () => {
-    expect(await step(5003, 3003, 5)).toMatchObject({ msg: '请先上传照片' });
-    expect(
-      (await step(5003, 3003, 5, 'http://localhost:4010/files/a.jpg,http://localhost:4010/files/b.jpg')).code,
-    ).toBe(200);
+  it.each([
+    ['loading', 5003, 3003, 5],
+    ['unloading', 5005, 3005, 7],
+  ])('finishes %s with an empty "img" and keeps no photo in the timeline', async (_, id, main, type) => {
+    expect(await step(id, main, type, '')).toMatchObject({ code: 200, msg: '操作成功' });
+    const last = rowsOf(await driver.get(`/logistics/status/list/${main}`)).at(-1);
+    expect(last).toMatchObject({ status: String(type), img: null });
+  });
+
+  it('keeps the photo addresses of a step in its timeline entry', async () => {
+    const img = 'http://localhost:4010/files/a.jpg,http://localhost:4010/files/b.jpg';
+    expect((await step(5003, 3003, 5, img)).code).toBe(200);
+    expect(rowsOf(await driver.get('/logistics/status/list/3003')).at(-1)).toMatchObject({
+      status: '5',
+      img,
+    });
   });
 });
 

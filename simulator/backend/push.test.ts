@@ -18,15 +18,16 @@ function listen(topic: string): unknown[] {
 const control = (url: string, payload: object) => backend.app.inject({ method: 'POST', url, payload });
 
 describe('customer controls push to the driver', () => {
+  // The pushes whose dialog leads to the order detail name the driver order; the others the freight order.
   it.each([
     [
       '/__sim/customer/refund',
       { orderMainId: 3002, reason: '不需要了' },
-      { type: '-13', mainId: '3002', content: '不需要了' },
+      { type: '-13', mainId: '5002', content: '不需要了' },
     ],
-    ['/__sim/customer/cancel', { orderMainId: 3002 }, { type: '-3', mainId: '3002' }],
+    ['/__sim/customer/cancel', { orderMainId: 3002 }, { type: '-3', mainId: '5002' }],
     ['/__sim/customer/part-refund', { orderMainId: 3004, amount: 1000 }, { type: '-14', mainId: '3004' }],
-    ['/__sim/customer/accept-offer', { driverOrderId: 5010 }, { type: '2', mainId: '1003' }],
+    ['/__sim/customer/accept-offer', { driverOrderId: 5010 }, { type: '2', mainId: '5010' }],
   ])('%s', async (url, payload, message) => {
     const received = listen('driver-102');
     expect((await control(url, payload)).statusCode).toBe(200);
@@ -38,8 +39,8 @@ describe('customer controls push to the driver', () => {
     const zjs = listen('zjs-305');
     await control('/__sim/customer/refund', { orderMainId: 2101 });
     await control('/__sim/customer/cancel', { orderMainId: 3012 });
-    expect(tricycle).toEqual([expect.objectContaining({ mainId: '2101' })]);
-    expect(zjs).toEqual([expect.objectContaining({ type: '-3', mainId: '3012' })]);
+    expect(tricycle).toEqual([expect.objectContaining({ mainId: '5020' })]);
+    expect(zjs).toEqual([expect.objectContaining({ type: '-3', mainId: '5012' })]);
   });
 
   it('refuses a request the order cannot take, and pushes nothing', async () => {

@@ -9,7 +9,21 @@ export interface SeedUser {
   roleKey: string;
   selfType: string | null;
   vehicle: { status: number; containType: string; plate: string } | null;
+  /** Set by a test: whether the driver record exists; by default it does once a self type is filled in. */
+  hasDriverRecord?: boolean;
+  /** Set by a test: the record's authentication states ("0" passed; "0" when not set). */
+  licences?: Partial<Record<LicenceKey, string>>;
+  /** Filled in by the data-fill form: the identity card's name and number. */
+  identity?: { sfzXm: string; sfzHm: string };
+  /** Filled in by the data-fill form: addresses of the uploaded identity card and licences. */
+  photos?: Partial<Record<PhotoKey, string>>;
 }
+
+export const PHOTO_KEYS = ['sfzImageA', 'jszImageA', 'xszImageA'] as const;
+export type PhotoKey = (typeof PHOTO_KEYS)[number];
+
+export const LICENCE_KEYS = ['idCardLicense', 'vehicleLicense', 'drivingLicense'] as const;
+export type LicenceKey = (typeof LICENCE_KEYS)[number];
 
 export const SEED_USERS: readonly SeedUser[] = [
   {

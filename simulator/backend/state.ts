@@ -10,6 +10,7 @@ import {
   type CompanyVehicle,
   type DriverApplication,
 } from './seed/company_seed';
+import { seedGoodsPhotos } from './seed/goods_photos';
 import { seedMessages, type Message } from './seed/messages_seed';
 import { INTERMEDIARY_DEPT, seedOrders } from './seed/order_seed';
 import { seedMarketDrivers, type MarketDriver } from './seed/people_seed';
@@ -99,6 +100,7 @@ export class SimState {
     );
     this.cancelledUsers.clear();
     this.files.clear();
+    seedGoodsPhotos(this.files);
   }
 
   login(loginName: string): { token: string; userId: number } | undefined {

@@ -1,3 +1,4 @@
+import { avatarUrl } from './avatars';
 import { CONTAIN_TYPES, VEHICLE_TYPES } from './seed/places';
 import type { SeedUser } from './seed_users';
 
@@ -21,7 +22,8 @@ export function vehicleTypeOf(user: SeedUser): number {
   return user.vehicle?.containType === '0' ? 5 : 1 + (user.userId % 3);
 }
 
-export function userInfoJson(user: SeedUser): Record<string, unknown> {
+/** `origin`: the simulator's origin as the asker reached it, for the picture's address. */
+export function userInfoJson(user: SeedUser, origin: string): Record<string, unknown> {
   const v = user.vehicle;
   return {
     userId: user.userId,
@@ -34,7 +36,7 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
     email: null,
     phonenumber: user.phonenumber,
     sex: '0',
-    avatar: null,
+    avatar: avatarUrl(user, origin),
     status: '0',
     member: {
       createTime: null,
@@ -93,6 +95,11 @@ export function userInfoJson(user: SeedUser): Record<string, unknown> {
   };
 }
 
+/** Whether the user has a driver record to answer with. */
+export function hasDriverRecord(user: SeedUser): boolean {
+  return user.hasDriverRecord ?? Boolean(user.selfType);
+}
+
 export function userDriverJson(user: SeedUser): Record<string, unknown> {
   return {
     createBy: user.userName,
@@ -106,19 +113,22 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
     selfType: user.selfType,
     avatar: null,
     phonenumber: user.phonenumber,
-    sfzXm: user.nickName,
-    sfzHm: `44030519${80 + (user.userId % 15)}0${1 + (user.userId % 9)}1${user.userId % 10}2${user.userId % 10}3X`,
-    sfzImageA: null,
+    sfzXm: user.identity?.sfzXm ?? user.nickName,
+    sfzHm:
+      user.identity?.sfzHm ??
+      `44030519${80 + (user.userId % 15)}0${1 + (user.userId % 9)}1${user.userId % 10}2${user.userId % 10}3X`,
+    sfzImageA: user.photos?.sfzImageA ?? null,
     sfzImageB: null,
-    jszImageA: null,
+    jszImageA: user.photos?.jszImageA ?? null,
     jszImageB: null,
+    xszImageA: user.photos?.xszImageA ?? null,
     vehicleId: user.vehicle ? vehicleId(user) : null,
-    idCardLicense: '0',
-    drivingLicense: '0',
-    vehicleLicense: '0',
+    idCardLicense: user.licences?.idCardLicense ?? '0',
+    drivingLicense: user.licences?.drivingLicense ?? '0',
+    vehicleLicense: user.licences?.vehicleLicense ?? '0',
     drivingLicenseInfo: {
       userId: user.userId,
-      name: user.nickName,
+      name: user.identity?.sfzXm ?? user.nickName,
       birth: '1985-06-18',
       code: `4403051985061${user.userId}`,
       address: '广东省深圳市宝安区西乡街道',
@@ -129,8 +139,8 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
       startTime: '2020-08-20',
       endTime: '2030-08-20',
       company: '深圳市公安局交通警察支队',
-      img: null,
-      status: '0',
+      img: user.photos?.jszImageA ?? null,
+      status: user.licences?.drivingLicense ?? '0',
     },
   };
 }

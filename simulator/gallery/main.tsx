@@ -29,6 +29,7 @@ import { NormalSectionView } from '../../src/widget/normal_section_view';
 import { PriceView } from '../../src/widget/price_view';
 import { SingleAssetImage } from '../../src/widget/single_asset_image';
 import { SingleNetworkImage } from '../../src/widget/single_network_image';
+import { FilterBarStack } from './filter_bar_page';
 import { ListBasePage } from './list_base_page';
 import './gallery.css';
 
@@ -168,7 +169,13 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   createRoot(container).render(
     <StrictMode>
-      {params.get('page') === 'list-base' ? <ListBasePage params={params} /> : <Gallery />}
+      {params.get('page') === 'list-base' ? (
+        <ListBasePage params={params} />
+      ) : params.get('page') === 'filter-bar' ? (
+        <FilterBarStack />
+      ) : (
+        <Gallery />
+      )}
     </StrictMode>,
   );
 }

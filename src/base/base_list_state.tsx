@@ -163,6 +163,8 @@ export interface BaseListStateProps<M>
   extends Omit<BaseStateHooks, 'buildContent' | 'getInitialData'>, RefreshContentProps<M> {
   /** The first load after the first frame; `list.initData` unless the page adds loads of its own. */
   getInitialData?: () => void | Promise<void>;
+  /** Drawn above the list (a filter bar, a title), which fills the rest of the page. */
+  buildHeader?: () => ReactNode;
 }
 
 /**
@@ -175,6 +177,7 @@ export function BaseListState<M>({
   resizeToAvoidBottomInset,
   onPostFrame,
   getInitialData,
+  buildHeader,
   ...content
 }: BaseListStateProps<M>) {
   return (
@@ -184,7 +187,18 @@ export function BaseListState<M>({
       resizeToAvoidBottomInset={resizeToAvoidBottomInset}
       onPostFrame={onPostFrame}
       getInitialData={getInitialData ?? content.list.initData}
-      buildContent={() => <DefaultRefreshContent {...content} />}
+      buildContent={() =>
+        buildHeader ? (
+          <div className="base-list-page">
+            {buildHeader()}
+            <div className="base-list-page-list">
+              <DefaultRefreshContent {...content} />
+            </div>
+          </div>
+        ) : (
+          <DefaultRefreshContent {...content} />
+        )
+      }
     />
   );
 }

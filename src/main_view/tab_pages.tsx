@@ -2,6 +2,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import type { HealthCodeCheckModel } from '../model/health_code_check_model';
 import type { UserInfoModel } from '../model/user_info_model';
+import { lazyView } from '../route/lazy_page';
 import '../route/placeholder.css';
 
 // The tab pages by page class. Each stands in for its page until that page is built; swap
@@ -49,6 +50,9 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
 
 export const PageOrderListView = () => <TabPlaceholder name="PageOrderListView" title="当前订单" />;
 export const PageZJSOrderListView = () => <TabPlaceholder name="PageZJSOrderListView" title="订单" />;
-export const PageOrderSLCListView = () => <TabPlaceholder name="PageOrderSLCListView" title="当前订单" />;
+export const PageOrderSLCListView = lazyView(
+  () => import('../page/order/page_order_slc_list_view'),
+  'PageOrderSLCListView',
+);
 export const MessageCenterView = () => <TabPlaceholder name="MessageCenterView" title="消息" />;
-export const PageMineView = () => <TabPlaceholder name="PageMineView" title="我的" />;
+export const PageMineView = lazyView(() => import('../page/mine/page_mine_view'), 'PageMineView');

@@ -1,27 +1,53 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 
 /** Builds a fresh page each time its route is pushed. */
 export type RouteBuilder = () => ReactElement;
+
+/** A lazy component whose failed load (the network was gone) is tried again by its next build. */
+function retryingLazy<K extends string, M extends Record<K, ComponentType>>(
+  load: () => Promise<M>,
+  exportName: K,
+): () => LazyExoticComponent<M[K]> {
+  let component: LazyExoticComponent<M[K]> | undefined;
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (m) => ({ default: m[exportName] }),
+        (e: unknown) => {
+          component = undefined;
+          throw e;
+        },
+      ),
+    );
+  return () => (component ??= fresh());
+}
 
 /** A page whose code loads on first use: `lazyPage(() => import('../page/x/x_view'), 'XView')`. */
 export function lazyPage<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   exportName: K,
 ): RouteBuilder {
-  let Page: LazyExoticComponent<M[K]> | undefined;
-  // A load that failed (the network was gone) is tried again by the next build of the page.
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (m) => ({ default: m[exportName] }),
-        (e: unknown) => {
-          Page = undefined;
-          throw e;
-        },
-      ),
-    );
-  return () => {
-    Page ??= fresh();
-    return createElement(Page);
+  const page = retryingLazy(load, exportName);
+  return () => createElement(page());
+}
+
+/**
+ * A view whose code loads on first show, inside its own Suspense boundary: a tab page that is
+ * still loading leaves the tab bar and the other tabs in sight.
+ */
+export function lazyView<K extends string, M extends Record<K, ComponentType>>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType {
+  const view = retryingLazy(load, exportName);
+  return function LazyView() {
+    return createElement(Suspense, { fallback: null }, createElement(view()));
   };
 }

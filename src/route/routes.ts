@@ -10,19 +10,37 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   // The first screen ships in the main bundle: start-up fetches no further chunk, and React
   // does not hold it back (it reveals a lazy page no sooner than 300 ms after its fallback).
   pageMain: () => createElement(MainView),
-  routeOrderDetailView: placeholder, // PageOrderDetailView
+  routeOrderDetailView: lazyPage(() => import('../page/order/page_order_detail_view'), 'PageOrderDetailView'),
   routePageOrderListView: placeholder, // PageMineOrderListView
-  routePageOrderPhotoView: placeholder, // PageOrderPhotoView
-  routePageMineView: placeholder, // PageMineView
-  routePageTricycleHomeView: placeholder, // PageTricycleHomeView
-  routePageUserInfoSetView: placeholder, // PageUserInfoSetView
+  routePageOrderPhotoView: lazyPage(
+    () => import('../page/order/page_order_photo_view'),
+    'PageOrderPhotoView',
+  ),
+  routePageMineView: lazyPage(() => import('../page/mine/page_mine_view'), 'PageMineView'),
+  routePageTricycleHomeView: lazyPage(
+    () => import('../page/home/page_tricycle_home_view'),
+    'PageTricycleHomeView',
+  ),
+  routePageUserInfoSetView: lazyPage(
+    () => import('../page/mine/page_user_info_set_view'),
+    'PageUserInfoSetView',
+  ),
   routeMessageCenterView: placeholder, // MessageCenterView
-  routePageOrderSLCListView: placeholder, // PageOrderSLCListView
-  routePageOrderSLCDetailView: placeholder, // PageOrderSLCDetailView
-  routePageUserHealthView: placeholder, // PageUserHealthView
+  routePageOrderSLCListView: lazyPage(
+    () => import('../page/order/page_order_slc_list_view'),
+    'PageOrderSLCListView',
+  ),
+  routePageOrderSLCDetailView: lazyPage(
+    () => import('../page/order/page_order_slc_detail_view'),
+    'PageOrderSLCDetailView',
+  ),
+  routePageUserHealthView: lazyPage(() => import('../page/mine/page_user_health_view'), 'PageUserHealthView'),
   routePageEquipmentListView: placeholder, // PageEquipmentListView
   routePageBindEquipmentView: placeholder, // PageBindEquipmentView
-  routePageCancelOrderReasonView: placeholder, // CancelOrderReasonView
+  routePageCancelOrderReasonView: lazyPage(
+    () => import('../page/order/cancel_order_reason_view'),
+    'CancelOrderReasonView',
+  ),
   '/page/msgDetailView': placeholder, // MsgDetailView
   pageSettingView: placeholder, // SettingsView
   pageAboutUs: placeholder, // AboutUsView
@@ -37,7 +55,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageInvoiceInfoList: placeholder, // InvoiceInfoListView
   pageInvoiceInfo: placeholder, // InvoiceInfoView
   pageInvoiceUpload: placeholder, // InvoiceUploadView
-  'page/PageDateFliterView': placeholder, // PageDateFliterView
+  'page/PageDateFliterView': lazyPage(
+    () => import('../page/mine/page_date_fliter_view'),
+    'PageDateFliterView',
+  ),
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView

@@ -24,7 +24,7 @@ export function shakeClick(action?: () => void, now: () => number = Date.now): (
 
 /** `shakeClick` whose window belongs to the calling view instance. */
 export function useShakeClick(action?: () => void): () => void {
-  const [accept] = useState(() => tapGate(Date.now));
+  const [accept] = useState(() => tapGate(() => Date.now()));
   return useCallback(() => {
     if (accept()) action?.();
   }, [accept, action]);

@@ -12,6 +12,8 @@ export interface SingleNetworkImageProps {
   radius?: number;
   /** Shown when the picture cannot be loaded. */
   placeholder?: string;
+  /** Also shows the placeholder picture while the picture loads. */
+  placeholderWhileLoading?: boolean;
   onTap?: () => void;
 }
 
@@ -24,6 +26,7 @@ export function SingleNetworkImage({
   circle = false,
   radius,
   placeholder = 'ic_img_holder_small',
+  placeholderWhileLoading = false,
   onTap,
 }: SingleNetworkImageProps) {
   const tap = useShakeClick(onTap);
@@ -41,7 +44,18 @@ export function SingleNetworkImage({
       }}
       onClick={onTap ? tap : undefined}
     >
-      {url ? <Image src={url} width={width} height={height} fit={fit} fallback={fallback} /> : fallback}
+      {url ? (
+        <Image
+          src={url}
+          width={width}
+          height={height}
+          fit={fit}
+          fallback={fallback}
+          placeholder={placeholderWhileLoading ? fallback : undefined}
+        />
+      ) : (
+        fallback
+      )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, page, SimError } from '../envelope';
 import { intParam, mustBeIntermediary, route } from '../router';
-import { driverInfJson, type MarketDriver } from '../seed/people_seed';
+import { driverInfJson, fitsVehicle, type MarketDriver } from '../seed/people_seed';
 import type { SimState } from '../state';
 
 function matches(d: MarketDriver, text: string): boolean {
@@ -20,8 +20,7 @@ export function registerCooperatingDriverRoutes(app: FastifyInstance, state: Sim
     mustBeIntermediary(user);
     const collected = collectedOf(user.deptId);
     let rows = state.marketDrivers.filter((d) => collected.has(d.userId));
-    if (query.containType) rows = rows.filter((d) => d.containType === query.containType);
-    if (query.vehicleType) rows = rows.filter((d) => String(d.vehicleType) === query.vehicleType);
+    rows = rows.filter((d) => fitsVehicle(d, query.containType, query.vehicleType));
     if (query.username) rows = rows.filter((d) => matches(d, query.username!));
     return page(
       rows.map((d) => driverInfJson(d, true)),

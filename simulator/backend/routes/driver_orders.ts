@@ -1,18 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { DriverOrder } from '../data';
+import { deptDriverOrders, ownDriverOrders, statusFilter } from '../driver_order_lists';
 import { addEarning } from '../earnings';
 import { ok, page, SimError } from '../envelope';
 import { driverOrderJson } from '../order_json';
 import { bodyObject, intParam, mustBeAsker, route, textParam } from '../router';
 import type { SimState } from '../state';
-
-function statusFilter(text: string | undefined): (o: DriverOrder) => boolean {
-  const wanted = (text ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean);
-  return (o) => wanted.length === 0 || wanted.includes(o.status);
-}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -27,13 +20,9 @@ export function registerDriverOrderRoutes(app: FastifyInstance, state: SimState)
     if (query.zjsId !== undefined && query.zjsId !== '') {
       if (user.roleKey !== 'zjs_admin' || Number(query.zjsId) !== user.deptId)
         throw new SimError('无权查看该信息部的订单');
-      rows = [...state.book.driverOrders.values()].filter(
-        (o) => o.status !== '1' && state.book.freight.get(o.mainIds[0]!)?.zjs?.deptId === user.deptId,
-      );
+      rows = deptDriverOrders(state, user);
     } else {
-      rows = [...state.book.driverOrders.values()].filter(
-        (o) => o.driverId === user.userId && o.containType !== '0',
-      );
+      rows = ownDriverOrders(state, user, false);
     }
     return page(
       newestFirst(rows.filter(wanted)).map((o) => driverOrderJson(o, state.book)),
@@ -42,9 +31,7 @@ export function registerDriverOrderRoutes(app: FastifyInstance, state: SimState)
   });
 
   route(app, state, 'GET', '/logistics/app/slc/order/log/list', ({ user, query }) => {
-    const rows = [...state.book.driverOrders.values()].filter(
-      (o) => o.driverId === user.userId && o.containType === '0',
-    );
+    const rows = ownDriverOrders(state, user, true);
     return page(
       newestFirst(rows.filter(statusFilter(query.status))).map((o) => driverOrderJson(o, state.book)),
       query,
@@ -126,11 +113,10 @@ export function registerDriverOrderRoutes(app: FastifyInstance, state: SimState)
   });
 }
 
-/** Offers arrive as yuan times 100, possibly with a fraction; the back end keeps whole fen. */
+/** Offers arrive in whole fen. */
 function priceOf(value: unknown): number {
-  const price = typeof value === 'number' ? value : Number.NaN;
-  if (!(price > 0)) throw new SimError('请输入正确的报价');
-  return Math.round(price);
+  if (!(Number.isSafeInteger(value) && (value as number) > 0)) throw new SimError('请输入正确的报价');
+  return value as number;
 }
 
 function checkOfferer(state: SimState, userId: number): void {

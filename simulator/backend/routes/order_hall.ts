@@ -3,6 +3,7 @@ import type { FreightOrder } from '../data';
 import { ok, page } from '../envelope';
 import { freightJson } from '../order_json';
 import { intParam, mustBeIntermediary, route, type Ctx } from '../router';
+import { fitsVehicle } from '../seed/people_seed';
 import { metresBetween } from '../seed/places';
 import type { SeedUser } from '../seed_users';
 import type { SimState } from '../state';
@@ -60,10 +61,12 @@ export function registerOrderHallRoutes(app: FastifyInstance, state: SimState): 
     mustBeIntermediary(ctx.user);
     const dept = ctx.user.deptId;
     const hidden = state.book.hidden.get(dept);
-    const collected = [...(state.collected.get(dept) ?? [])];
+    const collected = state.collected.get(dept) ?? new Set<number>();
+    // The drivers the assign-driver sheet would list for the order.
     const driverCounts = (o: FreightOrder) =>
-      state.marketDrivers.filter((d) => collected.includes(d.userId) && d.containType === o.containType)
-        .length;
+      state.marketDrivers.filter(
+        (d) => collected.has(d.userId) && fitsVehicle(d, o.containType, o.vehicleType),
+      ).length;
     return hallPage(
       state,
       ctx,

@@ -2,15 +2,18 @@ import type { FastifyInstance } from 'fastify';
 import { ok, SimError } from '../envelope';
 import { bodyObject, intParam, mustBeAsker, route } from '../router';
 import type { SimState } from '../state';
-import { userDriverJson, userInfoJson, userVehicleJson } from '../user_json';
+import { hasDriverRecord, userDriverJson, userInfoJson, userVehicleJson } from '../user_json';
+import { originOf } from '../web_origin';
 
 export function registerUserRoutes(app: FastifyInstance, state: SimState): void {
-  route(app, state, 'GET', '/system/app/user/getInfo', ({ user }) => ok(userInfoJson(user)));
+  route(app, state, 'GET', '/system/app/user/getInfo', ({ user, req }) =>
+    ok(userInfoJson(user, originOf(req))),
+  );
 
   // A user without a driver record (not yet filled in) gets an empty payload.
   route(app, state, 'GET', '/system/userDriver/:userId', ({ user, params }) => {
     mustBeAsker(intParam(params.userId, 'userId'), user.userId);
-    return ok(user.selfType ? userDriverJson(user) : null);
+    return ok(hasDriverRecord(user) ? userDriverJson(user) : null);
   });
 
   route(app, state, 'GET', '/system/userDriver/', () => {

@@ -1,6 +1,7 @@
 import { OrderBook } from '../order_book';
 import { SEED_USERS, type SeedUser } from '../seed_users';
 import { makeFreightOrder } from './freight_orders';
+import { goodsPhotoAddresses } from './goods_photos';
 
 export const HALL_IDS = { first: 1001, count: 36 };
 export const TRICYCLE_HALL_IDS = { first: 2001, count: 10 };
@@ -86,6 +87,12 @@ export function seedOrders(now: number): OrderBook {
     book.addFreight(makeFreightOrder(id, id, now, { containType: '0' }));
   }
   for (const held of HELD) addHeld(book, held, now);
+
+  // Goods photos on every fourth hall order (one to three) and on some taken orders (three).
+  for (let i = 0; i < HALL_IDS.count; i += 4) {
+    book.freightOrder(HALL_IDS.first + i).goodImage = goodsPhotoAddresses(i, 1 + (i % 3));
+  }
+  for (const id of [3001, 3002, 3004, 3009]) book.freightOrder(id).goodImage = goodsPhotoAddresses(id, 3);
 
   book.requestRefund(3008);
   book.requestPartRefund(3009, 3000, '部分货物包装破损，申请退还30元');

@@ -1,4 +1,5 @@
 import { SEED_USERS } from '../seed_users';
+import { vehicleTypeOf } from '../user_json';
 import { CONTAIN_TYPES, personName, phone, VEHICLE_TYPES } from './places';
 
 /** A driver as intermediaries find and collect them. */
@@ -41,7 +42,8 @@ export function seedMarketDrivers(): MarketDriver[] {
     deptId: u.deptId,
     username: u.userName,
     nickname: u.nickName,
-    vehicleType: u.vehicle!.containType === '0' ? 5 : 1 + (i % 3),
+    // The type the driver's own vehicle record names.
+    vehicleType: vehicleTypeOf(u),
     containType: u.vehicle!.containType,
     plate: u.vehicle!.plate,
     status: String(u.vehicle!.status),
@@ -59,6 +61,18 @@ export function seedMarketDrivers(): MarketDriver[] {
     counts: i * 2,
   }));
   return [...seeded, ...fake];
+}
+
+/** The assign sheet's filter: the container type and the vehicle type, each only when given. */
+export function fitsVehicle(
+  d: MarketDriver,
+  containType: string | null | undefined,
+  vehicleType: string | number | null | undefined,
+): boolean {
+  return (
+    (!containType || d.containType === containType) &&
+    (vehicleType == null || vehicleType === '' || String(d.vehicleType) === String(vehicleType))
+  );
 }
 
 export function driverInfJson(d: MarketDriver, collected: boolean): Record<string, unknown> {

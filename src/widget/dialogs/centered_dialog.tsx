@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { backLayers } from '../../route/back_layers';
 import { loadDialogCode } from '../../util/feedback_code';
 import { w } from '../../util/size_util';
 import './dialogs.css';
 
 /** Closes the dialog, then runs `then`; every call after the first does nothing. */
 export type CloseDialog = (then?: () => void) => void;
+
+export interface CenteredDialogOptions {
+  /** A tap beside the card closes the dialog too; off unless asked for. */
+  closeOnMaskClick?: boolean;
+}
 
 /** Closes once: every call after the first does nothing. */
 function closer(hide: () => void): CloseDialog {
@@ -22,39 +28,55 @@ function closer(hide: () => void): CloseDialog {
  * The same card over a plain mask, for when the toolkit's dialog code could not be fetched:
  * the driver still gets the message and its buttons.
  */
-function openPlainDialog(build: (close: CloseDialog) => ReactNode): Promise<void> {
+function openPlainDialog(
+  build: (close: CloseDialog) => ReactNode,
+  { closeOnMaskClick = false }: CenteredDialogOptions,
+): Promise<void> {
   return new Promise((resolve) => {
     const mask = document.createElement('div');
     mask.className = 'plain-dialog-mask';
     document.body.append(mask);
     const root = createRoot(mask);
     const close = closer(() => {
+      releaseBack();
       root.unmount();
       mask.remove();
       resolve();
     });
+    if (closeOnMaskClick) mask.addEventListener('click', (e) => e.target === mask && close());
     root.render(
       <div className="plain-dialog" role="dialog" aria-modal="true" style={{ width: w(300) }}>
         {build(close)}
       </div>,
     );
+    const releaseBack = backLayers.open(() => close());
   });
 }
 
 /** The shared white card of the centred dialogs; completes once the dialog has gone. */
-export function openCenteredDialog(build: (close: CloseDialog) => ReactNode): Promise<void> {
+export function openCenteredDialog(
+  build: (close: CloseDialog) => ReactNode,
+  options: CenteredDialogOptions = {},
+): Promise<void> {
   return loadDialogCode().then(
     ({ default: Dialog }) =>
       new Promise((resolve) => {
-        const close = closer(() => handler.close());
+        const close = closer(() => {
+          releaseBack();
+          handler.close();
+        });
         const handler = Dialog.show({
           content: build(close),
           bodyClassName: 'app-dialog',
           style: { '--min-width': `${w(300)}px`, '--max-width': `${w(300)}px`, '--border-radius': '8px' },
-          closeOnMaskClick: false,
+          closeOnMaskClick: options.closeOnMaskClick ?? false,
+          // A tap on the mask closes through `close`, as the dialog's own controls do.
+          onClose: () => close(),
           afterClose: resolve,
         });
+        // The back button closes the dialog as its close icon does: no callback runs.
+        const releaseBack = backLayers.open(() => close());
       }),
-    () => openPlainDialog(build),
+    () => openPlainDialog(build, options),
   );
 }

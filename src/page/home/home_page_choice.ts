@@ -1,0 +1,20 @@
+import type { UserInfoModel } from '../../model/user_info_model';
+
+export const INTERMEDIARY_ROLE = 'zjs_admin';
+const TRICYCLE = '0';
+const OFFLINE = 1;
+
+/** Which page the first tab shows. */
+export type HomePage = 'hall' | 'tricycleHall' | 'online';
+
+/**
+ * Intermediaries always see the hall (the role from the stored user info); a driver whose
+ * vehicle is not offline sees the hall of the vehicle; anyone else the go-online page.
+ */
+export function homePageOf(user: UserInfoModel | undefined, isIntermediary: boolean): HomePage {
+  if (isIntermediary) return 'hall';
+  const vehicle = user?.sysVehicle;
+  if (vehicle && vehicle.status !== OFFLINE)
+    return vehicle.containType === TRICYCLE ? 'tricycleHall' : 'hall';
+  return 'online';
+}

@@ -1,0 +1,24 @@
+import { AppEvents, EventBusUntil } from '../../event/event_until';
+import type { OrderMainListModel } from '../../model/order_main_list_model';
+import { Api } from '../../net/api';
+import { showToast } from '../../util/toast_util';
+
+/** The tricycle order detail; opened with {"model": the freight order}. */
+export const TRICYCLE_DETAIL_ROUTE = 'routePageOrderSLCDetailView';
+
+/**
+ * Grabs a tricycle order: on success the tricycle hall and the tricycle current orders hear
+ * their events; a failure is only told. Answers whether the grab went through.
+ */
+export async function tricycleGrab(order: OrderMainListModel): Promise<boolean> {
+  try {
+    await Api.instance.logisticsSLCOrderSnatch(order.id ?? 0);
+  } catch (e) {
+    showToast(e);
+    return false;
+  }
+  showToast('抢单成功');
+  EventBusUntil().send(AppEvents.orderSLCSnatchRefresh);
+  EventBusUntil().send(AppEvents.currentSLCOrderRefresh);
+  return true;
+}

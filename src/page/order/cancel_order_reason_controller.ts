@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { AppEvents, EventBusUntil } from '../../event/event_until';
+import type { DictDataModel } from '../../model/dict_data_model';
+import type { OrderLogListModel } from '../../model/order_log_list_model';
+import { Api } from '../../net/api';
+import type { PageNavigator } from '../../route/route_service';
+import { hideLoading, showLoading } from '../../util/loading_util';
+import { showToast } from '../../util/toast_util';
+import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import {
+  cancelProblem,
+  cancelRequestBody,
+  REASON_DICT_TYPE,
+  reasonsOf,
+  toggled,
+  withinLines,
+  type Reasons,
+} from './cancel_order_reason';
+import { NO_DRIVER_ORDER_TEXT } from './driver_order_argument';
+
+export interface CancelOrderReasonController {
+  /** Null until the dictionary has loaded (and after a failed load). */
+  reasons: Reasons | null;
+  chosen: DictDataModel | null;
+  freeText: string;
+  getReasons: () => Promise<void>;
+  tapReason: (row: DictDataModel) => void;
+  setFreeText: (text: string) => void;
+  /** "取消订单": checks the choice, confirms, files the request and returns to the tab shell. */
+  submit: () => void;
+}
+
+export function useCancelOrderReason(
+  order: OrderLogListModel | null,
+  navigator: PageNavigator,
+): CancelOrderReasonController {
+  const [reasons, setReasons] = useState<Reasons | null>(null);
+  const [chosen, setChosen] = useState<DictDataModel | null>(null);
+  const [freeText, setText] = useState('');
+
+  const getReasons = async () => {
+    showLoading({ isFull: true });
+    try {
+      const entries = await Api.instance.getDictDataList(REASON_DICT_TYPE);
+      hideLoading();
+      setReasons(reasonsOf(entries));
+    } catch (e) {
+      hideLoading();
+      showToast(e);
+    }
+  };
+
+  const send = async (body: Record<string, unknown>) => {
+    showLoading({ isFull: true });
+    try {
+      await Api.instance.cancelOrder(body);
+      hideLoading();
+      EventBusUntil().send(AppEvents.currentOrderRefresh);
+      navigator.popUntil();
+    } catch (e) {
+      hideLoading();
+      showToast(e);
+    }
+  };
+
+  const submit = () => {
+    if (!reasons) return;
+    const choice = { reasons, chosen, freeText };
+    const problem = cancelProblem(choice) ?? (order ? null : NO_DRIVER_ORDER_TEXT);
+    if (problem || !order) return showToast(problem);
+    const body = cancelRequestBody(order, choice);
+    void ToastMessageAlert.showConfirmDialog('是否取消订单', () => void send(body));
+  };
+
+  return {
+    reasons,
+    chosen,
+    freeText,
+    getReasons,
+    tapReason: (row) => setChosen((current) => toggled(row, current)),
+    setFreeText: (text) => setText(withinLines(text)),
+    submit,
+  };
+}

@@ -149,7 +149,7 @@ test.describe('push messages', () => {
       module,
     }) => {
       const unreadLoads = await requestCount(host, '/system/message/unread/counts');
-      const text = JSON.stringify({ type, mainId: '1003', content: '货主申请退款：货物已不需要运输' });
+      const text = JSON.stringify({ type, mainId: '5001', content: '货主申请退款：货物已不需要运输' });
       await expect(host.evaluate((t) => window.hostSim.sendPush(t), text)).resolves.toBeNull();
       const dialog = module.locator('.adm-dialog');
       await expect(dialog.getByText(title)).toBeVisible();
@@ -162,9 +162,9 @@ test.describe('push messages', () => {
 
       await dialog.getByRole('button', { name: '查看订单' }).click();
       await expect(dialog).toHaveCount(0);
-      const top = module.locator('.route-page-top');
-      await expect(top.getByTestId('route-name')).toHaveText('routeOrderDetailView');
-      await expect(top.getByTestId('route-args')).toHaveText('{"orderId":1003,"type":1}');
+      // The detail opens the driver order the push names.
+      await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'routeOrderDetailView');
+      await expect.poll(() => requestCount(host, '/logistics/app/order/log/5001')).toBe(1);
     });
   }
 

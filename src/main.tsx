@@ -1,10 +1,12 @@
 import { setDefaultConfig } from 'antd-mobile/es/components/config-provider';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PageErrorBoundary } from './base/page_error_boundary';
 import { AppEntrance } from './entrance/app_entrance';
 import { loadControlsLocale } from './entrance/locale';
 import { setupToolkit } from './entrance/toolkit_setup';
 import { setup } from './util/loader';
+import { logError } from './util/log_util';
 import { SpUtil } from './util/sp_util';
 
 async function main(): Promise<void> {
@@ -20,11 +22,11 @@ async function main(): Promise<void> {
   if (!container) throw new Error('no #root element');
   createRoot(container).render(
     <StrictMode>
-      <AppEntrance />
+      <PageErrorBoundary where="AppEntrance">
+        <AppEntrance />
+      </PageErrorBoundary>
     </StrictMode>,
   );
 }
 
-main().catch((e: unknown) => {
-  console.error('main -- start-up failed', e);
-});
+main().catch((e: unknown) => logError('main -- start-up failed', e));

@@ -168,4 +168,16 @@ describe('MainView', () => {
       clientId: '7',
     });
   });
+
+  it('keeps its tabs when a refresh stores a user info that fails to read', async () => {
+    render(<MainView />);
+    await findTab('消息');
+    // A number sent as text: the stored copy no longer reads as a user, the load fails.
+    backEnd.user = { ...driver('1'), userId: '7' };
+    backEnd.unread = 4;
+    act(() => EventBusUntil().send(AppEvents.userInfoRefresh));
+    expect(await screen.findByText('4')).toBeVisible();
+    expect(tabTitles()).toEqual(['抢单大厅', '当前订单', '消息', '我的']);
+    expect(visiblePage()).toEqual(['PageMainHomeView']);
+  });
 });

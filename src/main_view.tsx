@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BaseState } from './base/base_state';
+import { PageErrorBoundary } from './base/page_error_boundary';
 import { useLatest } from './base/use_latest';
 import { onAppResumed } from './event/app_lifecycle';
 import { AppEvents, EventBusUntil } from './event/event_until';
@@ -21,9 +22,6 @@ import {
 import { PageMineController } from './page/mine/page_mine_controller';
 import './main_view.css';
 
-const INTERMEDIARY_ROLE = 'zjs_admin';
-const TRICYCLE = '0';
-
 interface TabPage {
   /** The page class: a page whose class stays at its position keeps its state. */
   name: string;
@@ -41,10 +39,9 @@ function tabPages(
   };
   const mine = { name: 'PageMineView', view: <PageMineView /> };
   if (intermediary) return [home, { name: 'PageZJSOrderListView', view: <PageZJSOrderListView /> }, mine];
-  const orders =
-    user.sysVehicle?.containType === TRICYCLE
-      ? { name: 'PageOrderSLCListView', view: <PageOrderSLCListView /> }
-      : { name: 'PageOrderListView', view: <PageOrderListView /> };
+  const orders = user.isTricycleDriver
+    ? { name: 'PageOrderSLCListView', view: <PageOrderSLCListView /> }
+    : { name: 'PageOrderListView', view: <PageOrderListView /> };
   return [home, orders, { name: 'MessageCenterView', view: <MessageCenterView /> }, mine];
 }
 
@@ -88,7 +85,7 @@ export function MainView() {
 
   const buildContent = () => {
     if (!userInfo) return null;
-    const intermediary = UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE);
+    const intermediary = UserInfoModel.isIntermediary();
     const items = tabItems(intermediary);
     const pages = tabPages(userInfo, health, intermediary);
     const current = index < pages.length ? index : 0;
@@ -105,7 +102,7 @@ export function MainView() {
                   aria-hidden={i !== current}
                   inert={i !== current}
                 >
-                  {page.view}
+                  <PageErrorBoundary where={page.name}>{page.view}</PageErrorBoundary>
                 </div>
               ),
           )}

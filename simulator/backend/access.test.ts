@@ -105,6 +105,15 @@ describe('fail-next', () => {
     expect(await driver.get('/system/message/unread/counts')).toEqual({ code: 503 });
     expect((await driver.get('/logistics/app/common/mine')).code).toBe(200);
   });
+
+  it('answer-next gives the next call of the path the payload asked for', async () => {
+    const arm = (payload: object) =>
+      backend.app.inject({ method: 'POST', url: '/__sim/answer-next', payload });
+    await arm({ path: '/system/app/user/getInfo', data: { userId: '7' } });
+    expect((await driver.get('/system/app/user/getInfo')).data).toEqual({ userId: '7' });
+    expect((await driver.get('/system/app/user/getInfo')).data).toMatchObject({ userId: 102 });
+    expect((await arm({ data: 1 })).statusCode).toBe(400);
+  });
 });
 
 describe('the request log', () => {

@@ -80,9 +80,8 @@ export async function buildBackend(
       body: req.body ?? null,
       headers: redactHeaders(req.headers),
     });
-    const failure = state.takeFailure(apiPath);
-    if (failure)
-      await reply.send(failure.msg === undefined ? { code: failure.code } : fail(failure.msg, failure.code));
+    const answer = state.takeNextAnswer(apiPath);
+    if (answer) await reply.send(answer.envelope);
   });
 
   registerSimControls(app, state);

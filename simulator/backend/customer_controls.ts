@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { SimError } from './envelope';
 import { textParam } from './router';
-import { addHallOrders } from './seed/order_seed';
+import { addHallOrders, INTERMEDIARY_DEPT } from './seed/order_seed';
+import { personName, phone } from './seed/places';
 import type { SimState } from './state';
 
 type Body = Record<string, unknown>;
@@ -79,6 +80,51 @@ export function registerCustomerControls(app: FastifyInstance, state: SimState):
     const message = { type: '11', mainId: String(id), content: '您的提现申请已审核通过' };
     state.push.publish(state.driverTopic(owner), message);
     return message;
+  });
+
+  // The offers on an order as its customer sees them, newest first.
+  app.get<{ Querystring: { orderMainId?: string } }>('/__sim/customer/offers', (req, reply) =>
+    run(reply, () => {
+      const mainId = int(req.query, 'orderMainId');
+      state.book.freightOrder(mainId);
+      return state.book
+        .holders(mainId)
+        .filter((d) => d.offerPrice !== null)
+        .map((d) => ({
+          driverOrderId: d.id,
+          driverId: d.driverId,
+          status: d.status,
+          price: d.offerPrice,
+          remark: d.offerRemark,
+          updateTime: d.updateTime,
+        }));
+    }),
+  );
+
+  // Cooperating drivers of the seed intermediary that fit the order, for long assign lists.
+  post('/__sim/seed-drivers', (body) => {
+    const count = int(body, 'count');
+    if (count < 1 || count > 100_000) throw new SimError('count must be 1 to 100000');
+    const main = state.book.freightOrder(int(body, 'orderMainId'));
+    const collected = state.collected.get(INTERMEDIARY_DEPT) ?? new Set<number>();
+    state.collected.set(INTERMEDIARY_DEPT, collected);
+    const first = Math.max(20_000, ...state.marketDrivers.map((d) => d.userId + 1));
+    for (let i = 0; i < count; i++) {
+      const userId = first + i;
+      state.marketDrivers.push({
+        userId,
+        deptId: 201,
+        username: phone(userId),
+        nickname: `${personName(userId)}${i + 1}`,
+        vehicleType: main.vehicleType,
+        containType: main.containType,
+        plate: `粤B·${String(10000 + (userId % 90000))}`,
+        status: '0',
+        counts: i % 7,
+      });
+      collected.add(userId);
+    }
+    return { ok: true, first, last: first + count - 1 };
   });
 
   post('/__sim/seed-hall', (body) => {

@@ -278,14 +278,15 @@ export class OrderBook {
     order.cancelApply = { reason, other };
   }
 
-  /** An intermediary offers an open order to chosen cooperating drivers for a service fee. */
+  /** An intermediary offers an open order to chosen cooperating drivers for a service fee in whole fen. */
   distribute(mainId: number, zjs: SeedUser, servicePrice: number, userIds: number[]): void {
     const main = this.freightOrder(mainId);
     if (main.status !== '0') throw new SimError('该订单已被接单');
     if (main.zjs && main.zjs.deptId !== zjs.deptId) throw new SimError(NOT_FOUND);
-    if (!(servicePrice >= 0)) throw new SimError('请输入正确的服务费');
+    if (!(Number.isSafeInteger(servicePrice) && servicePrice >= 0)) throw new SimError('请输入正确的服务费');
+    if (servicePrice >= main.orderPayPrice) throw new SimError('服务费不能高于运费');
     if (userIds.length === 0) throw new SimError('请选择司机');
-    main.zjs = { deptId: zjs.deptId, name: zjs.nickName, servicePrice: Math.round(servicePrice), userIds };
+    main.zjs = { deptId: zjs.deptId, name: zjs.nickName, servicePrice, userIds: [...new Set(userIds)] };
   }
 
   hide(mainId: number, zjs: SeedUser): void {

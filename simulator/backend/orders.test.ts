@@ -94,7 +94,7 @@ describe('offers on quote orders', () => {
     const change = {
       remark: '今天可到',
       orderMainId: 1006,
-      price: 43050.5,
+      price: 43051,
       driverOrderId: offered.driverOrderId,
       userId: other.userId,
     };

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { fail, ok } from './envelope';
 import type { SimState } from './state';
 
 /** Test controls: never part of the real back end. */
@@ -27,7 +28,16 @@ export function registerSimControls(app: FastifyInstance, state: SimState): void
     if (typeof path !== 'string' || typeof code !== 'number') {
       return reply.code(400).send({ error: 'path (text) and code (number) are required' });
     }
-    state.failNext.push(typeof msg === 'string' ? { path, code, msg } : { path, code });
+    state.nextAnswers.push({ path, envelope: typeof msg === 'string' ? fail(msg, code) : { code } });
+    return { ok: true };
+  });
+
+  // The next call of `path` succeeds with this payload, whatever its kind (a payload a real
+  // back end might send after a change on its side).
+  app.post<{ Body: { path?: string; data?: unknown } }>('/__sim/answer-next', (req, reply) => {
+    const { path, data } = req.body ?? {};
+    if (typeof path !== 'string') return reply.code(400).send({ error: 'path (text) is required' });
+    state.nextAnswers.push({ path, envelope: ok(data ?? null) });
     return { ok: true };
   });
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Envelope } from './envelope';
 import type { OrderBook } from './order_book';
 import { PushHub } from './push_hub';
 import {
@@ -26,11 +27,10 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-export interface FailRule {
+/** The envelope the next call of `path` answers with, instead of its own (a test control). */
+export interface NextAnswer {
   path: string;
-  code: number;
-  /** Absent: the envelope carries no message. */
-  msg?: string;
+  envelope: Envelope | { code: number };
 }
 
 export interface HealthCode {
@@ -50,7 +50,7 @@ export class SimState {
   users: SeedUser[] = [];
   /** token -> user id */
   tokens = new Map<string, number>();
-  failNext: FailRule[] = [];
+  nextAnswers: NextAnswer[] = [];
   requests: LoggedRequest[] = [];
   /** Live subscribers outlast a reset. */
   readonly push = new PushHub();
@@ -82,7 +82,7 @@ export class SimState {
     const now = Date.now();
     this.users = SEED_USERS.map((u) => structuredClone(u));
     this.tokens.clear();
-    this.failNext = [];
+    this.nextAnswers = [];
     this.requests = [];
     this.book = seedOrders(now);
     this.settlement = seedSettlement(this.book, now);
@@ -137,9 +137,9 @@ export class SimState {
     for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
   }
 
-  takeFailure(path: string): FailRule | undefined {
-    const i = this.failNext.findIndex((r) => r.path === path);
-    return i < 0 ? undefined : this.failNext.splice(i, 1)[0];
+  takeNextAnswer(path: string): NextAnswer | undefined {
+    const i = this.nextAnswers.findIndex((r) => r.path === path);
+    return i < 0 ? undefined : this.nextAnswers.splice(i, 1)[0];
   }
 
   /** The push topic a driver listens on, by the vehicle it drives. */

@@ -37,8 +37,13 @@ connectPushStream(sim, (text) => link.callModule('MQTTEvent', text), BACKEND_URL
 const overlays = new HostOverlays(document.getElementById('phone') as HTMLElement);
 sim.setEffect('gotoAppWebView', (args) => overlays.showWebPage(args));
 sim.setEffect('photoPreview', (args) => overlays.showPhotos(args));
-// The host's own log-out: the token goes, and the host would show its login screen.
-sim.setEffect('loginOut', () => sim.setPref('token', null));
+// The host's own log-out: the token goes, and the host would show its login screen. A log-out
+// that arrives while a login is being handed to the module was sent before the module heard of
+// that login (a start-up without a token asks for one), so it leaves the new token alone.
+let loginsHandedOver = 0;
+sim.setEffect('loginOut', () => {
+  if (loginsHandedOver === 0) sim.setPref('token', null);
+});
 
 const api: HostSimApi = {
   async login(userName) {
@@ -51,7 +56,12 @@ const api: HostSimApi = {
     const session = (await res.json()) as { token: string; userId: number };
     sim.setPref('token', session.token);
     sim.setPref('userId', String(session.userId));
-    await link.callModule('loginInApp');
+    loginsHandedOver++;
+    try {
+      await link.callModule('loginInApp');
+    } finally {
+      loginsHandedOver--;
+    }
     return session;
   },
   logout() {

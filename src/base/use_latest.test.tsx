@@ -1,21 +1,49 @@
 import { act, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { useLatest } from './use_latest';
+import { useSubjectValue } from './use_subject_value';
 
-function Plate({ stream }: { stream: Subject<{ plate?: string }> }) {
-  return <span>{useLatest(stream)?.plate ?? '-'}</span>;
+interface User {
+  name: string;
+  driver?: string;
 }
 
-describe('useLatest', () => {
-  it('re-renders when the same object comes again, filled in since', () => {
-    const stream = new Subject<{ plate?: string }>();
-    render(<Plate stream={stream} />);
-    const user: { plate?: string } = {};
+function LatestView({ stream }: { stream: ReplaySubject<User> }) {
+  const user = useLatest(stream);
+  return <p>{user ? `${user.name}:${user.driver ?? '-'}` : 'none'}</p>;
+}
+
+function SubjectView({ subject }: { subject: BehaviorSubject<User> }) {
+  const user = useSubjectValue(subject);
+  return <p>{`${user.name}:${user.driver ?? '-'}`}</p>;
+}
+
+describe.each([
+  [
+    'useLatest',
+    () => {
+      const stream = new ReplaySubject<User>(1);
+      render(<LatestView stream={stream} />);
+      return stream;
+    },
+  ],
+  [
+    'useSubjectValue',
+    () => {
+      const subject = new BehaviorSubject<User>({ name: 'none' });
+      render(<SubjectView subject={subject} />);
+      return subject;
+    },
+  ],
+])('%s', (_name, mount) => {
+  it('draws every publication, also the same object again with more filled in', () => {
+    const stream = mount();
+    const user: User = { name: '王' };
     act(() => stream.next(user));
-    expect(screen.getByText('-')).toBeVisible();
-    user.plate = '粤B·7M81Q';
+    expect(screen.getByRole('paragraph')).toHaveTextContent('王:-');
+    user.driver = '司机记录';
     act(() => stream.next(user));
-    expect(screen.getByText('粤B·7M81Q')).toBeVisible();
+    expect(screen.getByRole('paragraph')).toHaveTextContent('王:司机记录');
   });
 });

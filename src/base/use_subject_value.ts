@@ -1,14 +1,19 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 
-/** The current value of a subject, re-rendering on every new one. */
+/** The current value of a subject, drawing again on every publication, also of the same object. */
 export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
+  const publications = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const subscription = subject.subscribe(onChange);
+      const subscription = subject.subscribe(() => {
+        publications.current++;
+        onChange();
+      });
       return () => subscription.unsubscribe();
     },
     [subject],
   );
-  return useSyncExternalStore(subscribe, () => subject.value);
+  useSyncExternalStore(subscribe, () => publications.current);
+  return subject.value;
 }

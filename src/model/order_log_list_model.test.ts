@@ -45,7 +45,21 @@ describe('OrderLogListModel', () => {
   it('without freight orders writes no logOrderDtos and an empty step action', () => {
     const model = OrderLogListModel.fromJson({ id: 5 });
     expect(model.toJson()).not.toHaveProperty('logOrderDtos');
-    expect(Object.keys(model.toJson())).toHaveLength(13);
+    expect(Object.keys(model.toJson())).toEqual([
+      'createBy',
+      'createTime',
+      'updateTime',
+      'id',
+      'deptId',
+      'logType',
+      'driverId',
+      'vehicleId',
+      'vehicleType',
+      'containType',
+      'plate',
+      'status',
+      'delFlag',
+    ]);
     expect(model.toRequestJson()).toEqual({ driverOrderId: 5, mainOrderId: null, type: 0, img: null });
   });
 
@@ -84,8 +98,17 @@ describe('OrderStatusListModel', () => {
 
   it('writes neither time nor img', () => {
     const json = OrderStatusListModel.fromJson({ time: 't', img: 'i', id: 1 }).toJson();
-    expect(Object.keys(json)).toHaveLength(10);
-    expect(json).not.toHaveProperty('time');
-    expect(json).not.toHaveProperty('img');
+    expect(Object.keys(json)).toEqual([
+      'createTime',
+      'id',
+      'orderId',
+      'actionTime',
+      'actionId',
+      'actionBy',
+      'type',
+      'orderType',
+      'orderStatus',
+      'status',
+    ]);
   });
 });

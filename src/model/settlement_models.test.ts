@@ -4,14 +4,87 @@ import { CommitCompanyMainModel, DriverDetailList as CompanyLine } from './commi
 import { CommitDriverDetailModel } from './commit_driver_detail_model';
 import { ConversionError } from './json_reader';
 import { DriverDetailList as DriverLine, OrderCommitDriverMainModel } from './order_commit_driver_main_model';
-import { WithdrawGtDetailModel } from './withdraw_gt_detail_model';
+import { DriverDetailList as GroupLine, WithdrawGtDetailModel } from './withdraw_gt_detail_model';
+
+// The keys every line record reads; the driver and the company line add theirs in between.
+const LINE_KEYS = [
+  'createBy',
+  'createTime',
+  'updateTime',
+  'remark',
+  'startTime',
+  'endTime',
+  'id',
+  'commitMainId',
+  'deptId',
+  'driverId',
+  'driverName',
+  'selfType',
+  'commitCode',
+  'orderMainId',
+  'orderSerialNo',
+  'orderPaySerialNo',
+  'orderPayPrice',
+  'orderRefundPrice',
+  'cntServicePrice',
+  'freightActualPrice',
+  'remitCompanyName',
+  'remitCompanyId',
+  'status',
+  'delFlag',
+  'statusName',
+];
+
+/** `keys` with `added` inserted after `after`. */
+function withKeys(keys: string[], after: string, ...added: string[]): string[] {
+  const at = keys.indexOf(after) + 1;
+  return [...keys.slice(0, at), ...added, ...keys.slice(at)];
+}
+
+const DRIVER_LINE_KEYS = withKeys(
+  withKeys(
+    withKeys(LINE_KEYS, 'commitMainId', 'companyMainId', 'driverOrderId'),
+    'orderPaySerialNo',
+    'receiveTime',
+    'sendCityName',
+    'receiverCityName',
+  ),
+  'status',
+  'applyStatus',
+);
+const COMPANY_LINE_KEYS = withKeys(
+  withKeys(LINE_KEYS, 'commitMainId', 'companyMainId'),
+  'status',
+  'applyStatus',
+);
 
 describe('settlement models', () => {
   it('a list row starts unselected and writes its 20 keys, the lines as they came', () => {
     const row = CommitCompanyMainListModel.fromJson({ id: 1, driverDetailList: [{ any: 'thing' }] });
     expect(row.selected).toBe(false);
     const json = row.toJson();
-    expect(Object.keys(json)).toHaveLength(20);
+    expect(Object.keys(json)).toEqual([
+      'createBy',
+      'createTime',
+      'updateTime',
+      'remark',
+      'startTime',
+      'endTime',
+      'id',
+      'commitCode',
+      'deptId',
+      'userId',
+      'commitAmt',
+      'orderNum',
+      'remitCompanyId',
+      'remitCompanyName',
+      'status',
+      'applyStatus',
+      'delFlag',
+      'driverDetailList',
+      'statusName',
+      'applyStatusName',
+    ]);
     expect(json.driverDetailList).toEqual([{ any: 'thing' }]);
     expect(CommitCompanyMainListModel.fromJson({}).toJson().driverDetailList).toBeNull();
   });
@@ -24,13 +97,12 @@ describe('settlement models', () => {
   it('a company line keeps its amount but does not write it', () => {
     const line = CompanyLine.fromJson({ amt: 500, companyMainId: 4 });
     expect(line.amt).toBe(500);
-    expect(Object.keys(line.toJson())).toHaveLength(27);
-    expect(line.toJson()).not.toHaveProperty('amt');
+    expect(Object.keys(line.toJson())).toEqual(COMPANY_LINE_KEYS);
   });
 
   it('a driver line holds companyMainId of any kind, a company line only an integer', () => {
     expect(DriverLine.fromJson({ companyMainId: 'x' }).companyMainId).toBe('x');
-    expect(Object.keys(DriverLine.fromJson({}).toJson())).toHaveLength(31);
+    expect(Object.keys(DriverLine.fromJson({}).toJson())).toEqual(DRIVER_LINE_KEYS);
     expect(() => CompanyLine.fromJson({ companyMainId: 'x' })).toThrow(ConversionError);
     expect(() => CommitCompanyMainModel.fromJson({ driverDetailList: [{ companyMainId: 'x' }] })).toThrow(
       ConversionError,
@@ -42,6 +114,7 @@ describe('settlement models', () => {
       driverDetailGroupRemitVoList: [{ remitCompanyName: 'A', driverDetailList: [{ orderPayPrice: 100 }] }],
     });
     expect(model.driverDetailGroupRemitVoList?.[0]?.driverDetailList?.[0]?.orderPayPrice).toBe(100);
+    expect(Object.keys(GroupLine.fromJson({}).toJson())).toEqual(LINE_KEYS);
     expect(model.toJson().driverDetailGroupRemitVoList).toEqual([
       {
         remitCompanyName: 'A',

@@ -63,12 +63,14 @@ describe('fields outside the JSON and display texts', () => {
     expect([json.commentRate, json.timeRate]).toEqual([4.5, 'x']);
   });
 
-  it.each<[Record<string, unknown>, string]>([
-    [{ containType: '0', vehicleTypeName: '电动', containTypeName: '三轮' }, '三轮车'],
-    [{ containType: '1', vehicleTypeName: '厢式货车', containTypeName: '4.2米' }, '厢式货车4.2米'],
-    [{ containTypeName: '4.2米' }, '4.2米'],
-  ])('vehicle record %j reads %s', (json, expected) => {
-    expect(UserVehicleModel.fromJson(json).vehicleContainTypeName).toBe(expected);
+  it.each<[Record<string, unknown>, string, boolean]>([
+    [{ containType: '0', vehicleTypeName: '电动', containTypeName: '三轮' }, '三轮车', true],
+    [{ containType: '1', vehicleTypeName: '厢式货车', containTypeName: '4.2米' }, '厢式货车4.2米', false],
+    [{ containTypeName: '4.2米' }, '4.2米', false],
+  ])('vehicle record %j reads %s; tricycle: %s', (json, expected, tricycle) => {
+    const vehicle = UserVehicleModel.fromJson(json);
+    expect(vehicle.vehicleContainTypeName).toBe(expected);
+    expect(vehicle.isTricycle).toBe(tricycle);
   });
 
   it('a dictionary entry shows its label, or empty text without one', () => {

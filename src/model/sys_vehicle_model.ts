@@ -1,5 +1,8 @@
 import { jsonModel } from './json_model';
 import { int, intFromText, text } from './json_reader';
+import { isTricycleContainType } from './vehicle_kinds';
+
+const OFFLINE = 1;
 
 const fields = {
   containType: text,
@@ -18,6 +21,15 @@ export class SysVehicleModel extends jsonModel(fields) {
 
   /** Row selection of the lists and sheets. */
   selected = false;
+
+  get isTricycle(): boolean {
+    return isTricycleContainType(this.containType);
+  }
+
+  /** Status 1 is offline; any other, or none, counts as online. */
+  get isOffline(): boolean {
+    return this.status === OFFLINE;
+  }
 
   get vehicleContainTypeName(): string {
     return `${this.vehicleTypeName ?? ''}${this.containTypeName ?? ''}`;

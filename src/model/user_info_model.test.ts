@@ -19,19 +19,57 @@ describe('UserInfoModel stored copy', () => {
     [roles('zjs_admin'), 'zjs_admin', true],
     [roles('zjs_admin'), 'ZJS_admin', false],
     [roles('driver', 'wlcom_admin'), 'wlcom_admin', true],
+    // Only the role keys are read: the rest of the stored user may be of any kind.
+    [JSON.stringify({ userId: '7', sysVehicle: {}, roles: [{ roleKey: 'zjs_admin' }] }), 'zjs_admin', true],
+    [
+      JSON.stringify({ roles: [{ roleKey: 5 }, 'x', null, { roleKey: 'zjs_admin', admin: 'y' }] }),
+      'zjs_admin',
+      true,
+    ],
+    [JSON.stringify({ roles: { roleKey: 'zjs_admin' } }), 'zjs_admin', false],
+    ['{not json', 'zjs_admin', false],
+    ['[]', 'zjs_admin', false],
+    ['', 'zjs_admin', false],
   ])('stored %s has role %s: %s', async (stored, key, expected) => {
     host = await installFakeHost(stored === undefined ? {} : { userInfo: stored });
     expect(UserInfoModel.hasRoleByKey(key)).toBe(expected);
   });
 
-  it.each<[string, string | undefined, string]>([
-    [roles('wlcom_admin'), 'GTSJ', 'GTSJ'],
-    [roles('wlcom_admin'), 'SFWLSJ', 'wlcom_admin'],
-    [roles('driver'), 'SFWLSJ', 'SFWLSJ'],
-    [roles('driver'), undefined, ''],
-  ])('user role of %s with self type %s is %j', async (userInfo, selfType, expected) => {
+  it.each<[string, string | undefined, string, boolean]>([
+    [roles('wlcom_admin'), 'GTSJ', 'GTSJ', false],
+    [roles('wlcom_admin'), 'SFWLSJ', 'wlcom_admin', true],
+    [roles('driver'), 'SFWLSJ', 'SFWLSJ', false],
+    [roles('driver'), undefined, '', false],
+    ['{"userId": "7", "roles": [{"roleKey": "wlcom_admin"}]}', 'SFWLSJ', 'wlcom_admin', true],
+    ['{not json', 'SFWLSJ', 'SFWLSJ', false],
+  ])('user role of %s with self type %s is %j; company administrator: %s', async (...row) => {
+    const [userInfo, selfType, role, companyAdmin] = row;
     await installFakeHost(selfType === undefined ? { userInfo } : { userInfo, userSelfType: selfType });
-    expect(UserInfoModel.getUserRole()).toBe(expected);
+    expect(UserInfoModel.getUserRole()).toBe(role);
+    expect(UserInfoModel.isCompanyAdmin()).toBe(companyAdmin);
+  });
+
+  it.each<[string, boolean]>([
+    [roles('zjs_admin'), true],
+    [roles('driver', 'wlcom_admin'), false],
+    [JSON.stringify({}), false],
+  ])('stored %s is an intermediary: %s', async (userInfo, expected) => {
+    await installFakeHost({ userInfo });
+    expect(UserInfoModel.isIntermediary()).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['GTSJ', true],
+    ['GRSJ', false],
+    ['SFWLSJ', false],
+    ['', false],
+  ])('self type %j drives an own vehicle: %s', async (userSelfType, expected) => {
+    await installFakeHost({ userSelfType });
+    await expect(UserInfoModel.isOwnVehicleDriver()).resolves.toBe(expected);
+  });
+
+  it('cannot tell an own-vehicle driver before a self type is stored', async () => {
+    await expect(UserInfoModel.isOwnVehicleDriver()).rejects.toThrow(NO_SELF_TYPE_TEXT);
   });
 
   it('stores the payload without its password and reads it back', async () => {
@@ -121,6 +159,19 @@ describe('SysVehicleModel', () => {
     [undefined, undefined],
   ])('status %j reads as %s', (status, expected) => {
     expect(SysVehicleModel.fromJson({ status }).status).toBe(expected);
+  });
+
+  it.each<[Record<string, unknown> | undefined, boolean, boolean]>([
+    [{ containType: '0', status: 0 }, true, false],
+    [{ containType: '0', status: '1' }, true, true],
+    [{ containType: '1', status: 2 }, false, false],
+    [{}, false, false],
+    [undefined, false, false],
+  ])('vehicle %j: tricycle %s, offline %s', (vehicle, tricycle, offline) => {
+    const user = UserInfoModel.fromJson(vehicle ? { sysVehicle: vehicle } : {});
+    expect(user.isTricycleDriver).toBe(tricycle);
+    expect(user.sysVehicle?.isTricycle ?? false).toBe(tricycle);
+    expect(user.sysVehicle?.isOffline ?? false).toBe(offline);
   });
 
   it.each<[Record<string, unknown>, string]>([

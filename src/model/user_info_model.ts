@@ -10,6 +10,21 @@ const SELF_TYPE_KEY = 'userSelfType';
 
 export const NO_SELF_TYPE_TEXT = '未获取到运输性质，请稍后重试';
 
+/** The role keys the module tests. */
+export const RoleKey = {
+  /** The intermediary administrator (information service provider). */
+  intermediary: 'zjs_admin',
+  /** Logistics-company accounts; with the self type "SFWLSJ" the company administrator. */
+  company: 'wlcom_admin',
+} as const;
+
+/** The driver's transport nature (the driver record's self type). */
+export const SelfType = {
+  ownVehicle: 'GTSJ',
+  personal: 'GRSJ',
+  company: 'SFWLSJ',
+} as const;
+
 export class Dept extends jsonModel({
   deptId: int,
   parentId: int,
@@ -112,6 +127,21 @@ const writtenKeys = [
   'admin',
 ] as const;
 
+/** The role keys of the stored user info that read as text; none when it does not read at all. */
+function storedRoleKeys(): string[] {
+  let stored: unknown;
+  try {
+    stored = SpUtil.get().getObject(USER_INFO_KEY);
+  } catch {
+    return [];
+  }
+  const roles = isJsonObject(stored) ? stored.roles : undefined;
+  if (!Array.isArray(roles)) return [];
+  return roles.flatMap((role: unknown) =>
+    isJsonObject(role) && typeof role.roleKey === 'string' ? [role.roleKey] : [],
+  );
+}
+
 /** The logged-in user, and the stored copy's role and self-type tests. */
 export class UserInfoModel extends jsonModel(fields, writtenKeys) {
   static readonly modelName = 'UserInfoModel';
@@ -119,6 +149,11 @@ export class UserInfoModel extends jsonModel(fields, writtenKeys) {
   /** Filled after each user info load. */
   userDriver?: UserDriverModel;
   userVehicle?: UserVehicleModel;
+
+  /** A driver whose own vehicle is a tricycle. */
+  get isTricycleDriver(): boolean {
+    return this.sysVehicle?.isTricycle === true;
+  }
 
   get isAuthentication(): boolean {
     const driver = this.userDriver;
@@ -135,15 +170,37 @@ export class UserInfoModel extends jsonModel(fields, writtenKeys) {
     return UserInfoModel.fromJson(SpUtil.get().getObject(USER_INFO_KEY) ?? {});
   }
 
-  /** Exact, case-sensitive comparison of role keys. */
+  /**
+   * Exact, case-sensitive comparison of role keys. Reads only the stored roles' keys, so a
+   * stored user whose other keys fail to read (or no stored user) is simply without the role.
+   */
   static hasRoleByKey(key: string): boolean {
-    return (UserInfoModel.getUserInfo().roles ?? []).some((role) => role.roleKey === key);
+    return storedRoleKeys().includes(key);
   }
 
+  /** The stored user is an intermediary. */
+  static isIntermediary(): boolean {
+    return UserInfoModel.hasRoleByKey(RoleKey.intermediary);
+  }
+
+  /** "wlcom_admin" for the company administrator; otherwise the stored self type. */
   static getUserRole(): string {
     const selfType = UserInfoModel.getUserSelfTypeSync();
-    if (selfType === 'SFWLSJ' && UserInfoModel.hasRoleByKey('wlcom_admin')) return 'wlcom_admin';
+    if (selfType === SelfType.company && UserInfoModel.hasRoleByKey(RoleKey.company)) return RoleKey.company;
     return selfType;
+  }
+
+  /** The stored user is the administrator of a logistics company. */
+  static isCompanyAdmin(): boolean {
+    return UserInfoModel.getUserRole() === RoleKey.company;
+  }
+
+  /**
+   * The driver has their own vehicle ("GTSJ") and settles apart from company drivers; fails
+   * when no self type was ever stored.
+   */
+  static async isOwnVehicleDriver(): Promise<boolean> {
+    return (await UserInfoModel.getUserSelfTypeFuture()) === SelfType.ownVehicle;
   }
 
   static getUserSelfTypeSync(): string {

@@ -1,5 +1,6 @@
 import { jsonModel } from './json_model';
 import { bool, int, text } from './json_reader';
+import { isTricycleContainType } from './vehicle_kinds';
 
 /** The logged-in driver's vehicle record. */
 export class UserVehicleModel extends jsonModel({
@@ -24,8 +25,12 @@ export class UserVehicleModel extends jsonModel({
 }) {
   static readonly modelName = 'UserVehicleModel';
 
+  get isTricycle(): boolean {
+    return isTricycleContainType(this.containType);
+  }
+
   get vehicleContainTypeName(): string {
-    if (this.containType === '0') return '三轮车';
+    if (this.isTricycle) return '三轮车';
     return `${this.vehicleTypeName ?? ''}${this.containTypeName ?? ''}`;
   }
 }

@@ -11,13 +11,10 @@ import { UserDriverModel } from '../model/user_driver_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { UserVehicleModel } from '../model/user_vehicle_model';
 import { TokenUtil } from '../util/token_util';
-import { Requests, type Query } from './requests';
+import { http, type Id } from './endpoint_kit';
+import type { Query } from './requests';
 import { integerOf, listOf, modelOf, modelOrEmpty, plainListOf } from './result_shapes';
 import { pathSegment } from './url';
-
-type Id = number | string | null | undefined;
-
-const http = (): Requests => Requests.getInstance();
 
 /** The user, messages, service providers, cooperating drivers, GPS equipment and system settings. */
 export const accountApi = {

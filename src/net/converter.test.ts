@@ -18,7 +18,37 @@ import { Converter } from './converter';
 
 describe('Converter', () => {
   it('knows all 29 model types by their own names', () => {
-    expect(ALL_MODELS.map((type) => type.modelName)).toHaveLength(29);
+    expect(ALL_MODELS.map((type) => type.modelName)).toEqual([
+      'OrderMainListModel',
+      'OrderLogListModel',
+      'OrderStatusListModel',
+      'UserInfoModel',
+      'MessageModel',
+      'MineOrderCountModel',
+      'SensorData',
+      'MsgDetailModel',
+      'HealthCodeCheckModel',
+      'DictDataModel',
+      'UserDriverModel',
+      'UserVehicleModel',
+      'InvoiceInfoModel',
+      'WithdrawSummaryModel',
+      'WithdrawOrderModel',
+      'WithdrawHistoryModel',
+      'SysVehicleModel',
+      'WithdrawGtDetailModel',
+      'UserDriverManageModel',
+      'CommitDriverDetailModel',
+      'CommitCompanyMainModel',
+      'CommitCompanyMainListModel',
+      'OrderCommitDriverMainModel',
+      'CommonConfigModel',
+      'ExpressAddressModel',
+      'ApplyDriverModel',
+      'DriverInfModel',
+      'ServiceProviderModel',
+      'ServiceProviderDetailModel',
+    ]);
     for (const type of ALL_MODELS) expect(Converter.converter(type, {})).toBeInstanceOf(type);
   });
 

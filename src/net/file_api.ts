@@ -1,9 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { readHostFile, writeHostFile } from '../event/host_files';
 import { TokenUtil } from '../util/token_util';
-import { Requests } from './requests';
-
-const http = (): Requests => Requests.getInstance();
+import { http } from './endpoint_kit';
 
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

@@ -3,19 +3,16 @@ import { OrderLogListModel } from '../model/order_log_list_model';
 import { OrderMainListModel } from '../model/order_main_list_model';
 import { OrderStatusListModel } from '../model/order_status_list_model';
 import { UserInfoModel } from '../model/user_info_model';
-import { Requests, type Query } from './requests';
+import { http, type Id } from './endpoint_kit';
+import type { Query } from './requests';
 import { listOf, modelOf, plainListOf } from './result_shapes';
 import { pathSegment } from './url';
-
-type Id = number | string | null | undefined;
-
-const http = (): Requests => Requests.getInstance();
 
 /** Order halls, orders, step actions, offers, refunds and the back-end dictionaries. */
 export const orderApi = {
   /** Intermediaries see their own hall. */
   async getOrderMainList(query: Query): Promise<OrderMainListModel[]> {
-    const path = UserInfoModel.hasRoleByKey('zjs_admin')
+    const path = UserInfoModel.isIntermediary()
       ? '/logistics/app/order/zjs/list'
       : '/logistics/app/order/main/list';
     return listOf(OrderMainListModel, await http().get(path, query));

@@ -163,19 +163,44 @@ describe('response envelope', () => {
     expect(host.prefs.get('userId')).toBeUndefined();
   });
 
-  it.each([
-    ['a newer login', 'newer'],
-    ['no login, for a request sent without one', null],
-  ])('a 401 leaves %s alone', async (_, tokenMeanwhile) => {
-    if (tokenMeanwhile === null) host.prefs.delete('token');
+  it('a late 401 to a request sent before a newer login leaves that login alone', async () => {
     installFakeBackEnd(() => {
-      if (tokenMeanwhile !== null) host.prefs.set('token', tokenMeanwhile);
+      host.prefs.set('token', 'newer');
       return { body: { code: 401, msg: '登录已过期' } };
     });
     await expect(Requests.getInstance().get('/x')).rejects.toThrow('登录已过期');
     await new Promise((r) => setTimeout(r, 0));
-    expect(host.prefs.get('token')).toBe(tokenMeanwhile ?? undefined);
+    expect(host.prefs.get('token')).toBe('newer');
     expect(host.hostCalls()).toEqual([]);
+  });
+
+  it('with no token stored, 401s ask the host to log in once, until a request carries a token again', async () => {
+    host.prefs.delete('token');
+    reply = { body: { code: 401, msg: '登录已过期' } };
+    const loginOuts = () => host.hostCalls().filter((c) => c.method === 'loginOut').length;
+    const calls = ['/system/app/user/getInfo', '/system/health/code/check', '/system/message/unread/counts'];
+    await Promise.all(calls.map((path) => expect(Requests.getInstance().get(path)).rejects.toThrow()));
+    await vi.waitFor(() => expect(loginOuts()).toBe(1));
+    await expect(Requests.getInstance().get('/x')).rejects.toThrow('登录已过期');
+
+    // The host logs a user in, whose login then expires and is removed: the host hears of it again.
+    host.prefs.set('token', 'second');
+    reply = { body: { code: 200, data: null } };
+    await Requests.getInstance().get('/x');
+    host.prefs.delete('token');
+    reply = { body: { code: 401, msg: '登录已过期' } };
+    await expect(Requests.getInstance().get('/x')).rejects.toThrow('登录已过期');
+    await vi.waitFor(() => expect(loginOuts()).toBe(2));
+    expect(host.hostCalls().every((c) => c.method === 'loginOut')).toBe(true);
+  });
+
+  it('a 401 that removed the token asks the host to log in, and later 401s without a token do not again', async () => {
+    reply = { body: { code: 401, msg: '登录已过期' } };
+    await expect(Requests.getInstance().get('/x')).rejects.toThrow();
+    await vi.waitFor(() => expect(host.hostCalls().map((c) => c.method)).toEqual(['loginOut']));
+    await expect(Requests.getInstance().get('/y')).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(host.hostCalls().map((c) => c.method)).toEqual(['loginOut']);
   });
 
   it('does not remove the token on HTTP status 401', async () => {

@@ -4,6 +4,7 @@ import { ConfigUtil } from '../config';
 import { MethodChannelUtil } from '../event/methodchannel_util';
 import { getHostPlatform } from '../event/host_platform';
 import { isJsonObject } from '../model/json_reader';
+import { logWarn } from '../util/log_util';
 import { TokenUtil } from '../util/token_util';
 import { BAD_ADDRESS_TEXT, requestUrl } from './url';
 
@@ -26,16 +27,30 @@ function serverMessage(envelope: Record<string, unknown>): string {
   return typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : PARSE_FAILURE_TEXT;
 }
 
+// Whether the host has been asked to log in since the last request that carried a token: with
+// no token stored, every call of a start-up answers 401, and the host hears of it once.
+let hostAskedToLogIn = false;
+
+function askHostToLogIn(): Promise<unknown> | undefined {
+  if (hostAskedToLogIn) return undefined;
+  hostAskedToLogIn = true;
+  return MethodChannelUtil.getInstance().loginOut();
+}
+
 /**
  * A login that expired: the token goes, then the host shows its login. Only the login the
- * request carried can expire: a request sent without a token, or before the current login,
- * leaves the stored login alone.
+ * request carried can expire: a late 401 to a request sent before the current login leaves
+ * that login alone. With no token stored at all the host is asked to log in, so that the
+ * shell does not wait for ever on a user it cannot load.
  */
 function endExpiredLogin(sentAuthorization: unknown): void {
   TokenUtil.getToken()
-    .then((token) => (token && sentAuthorization === `Bearer ${token}` ? TokenUtil.clearUserInfo() : false))
-    .then((removed) => (removed ? MethodChannelUtil.getInstance().loginOut() : undefined))
-    .catch((e: unknown) => console.warn('log-out after an expired login failed', e));
+    .then(async (token) => {
+      if (!token) return askHostToLogIn();
+      if (sentAuthorization !== `Bearer ${token}`) return undefined;
+      return (await TokenUtil.clearUserInfo()) ? askHostToLogIn() : undefined;
+    })
+    .catch((e: unknown) => logWarn('Requests -- log-out after an expired login failed', e));
 }
 
 /** Unwraps the envelope: the caller sees the payload, or the call fails with the server's message. */
@@ -78,6 +93,7 @@ export class Requests {
   /** Drops the client and the cached platform (tests). */
   static resetForTest(): void {
     Requests.instance = undefined;
+    hostAskedToLogIn = false;
   }
 
   async get(path: string, query?: Query): Promise<unknown> {
@@ -117,7 +133,10 @@ export class Requests {
     addIfAbsent('platform', platform);
     // The login goes only to our own back end, never to another host a full address names.
     if (new URL(url).origin === new URL(baseUrl).origin) {
-      if (token) addIfAbsent('Authorization', `Bearer ${token}`);
+      if (token) {
+        addIfAbsent('Authorization', `Bearer ${token}`);
+        hostAskedToLogIn = false;
+      }
       if (deptId) addIfAbsent('deptId', deptId);
     }
     return config;

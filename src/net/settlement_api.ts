@@ -11,17 +11,10 @@ import { InvoiceInfoModel } from '../page/withdraw/model/invoice_info_model';
 import { WithdrawOrderModel } from '../page/withdraw/model/withdraw_order_model';
 import { WithdrawSummaryModel } from '../page/withdraw/model/withdraw_summary_model';
 import { TokenUtil } from '../util/token_util';
-import { Requests, type Query } from './requests';
+import { http, type Id } from './endpoint_kit';
+import type { Query } from './requests';
 import { addressPair, listOf, modelOf, plainListOf, strictListOf } from './result_shapes';
 import { pathSegment } from './url';
-
-type Id = number | string | null | undefined;
-
-const http = (): Requests => Requests.getInstance();
-
-/** Drivers with their own vehicle ("GTSJ") settle apart from company drivers. */
-const isOwnVehicleDriver = async (): Promise<boolean> =>
-  (await UserInfoModel.getUserSelfTypeFuture()) === 'GTSJ';
 
 /** Withdrawals, transfer orders, invoices, driver applications, company drivers and vehicles. */
 export const settlementApi = {
@@ -59,14 +52,14 @@ export const settlementApi = {
   },
 
   async groupByRemitIdList(): Promise<CommitDriverDetailModel[]> {
-    const path = (await isOwnVehicleDriver())
+    const path = (await UserInfoModel.isOwnVehicleDriver())
       ? `/order/commitDriverDetail/groupByRemitIdListInGt/${pathSegment(TokenUtil.getUserUserIdSync())}`
       : `/order/commitDriverDetail/groupByRemitIdList/${pathSegment(TokenUtil.getDeptIdSync())}`;
     return plainListOf(CommitDriverDetailModel, await http().get(path));
   },
 
   async commitDriverDetail(body: Query): Promise<unknown> {
-    const path = (await isOwnVehicleDriver())
+    const path = (await UserInfoModel.isOwnVehicleDriver())
       ? '/order/commitDriverDetail/initGTOrder'
       : '/order/commitDriverDetail/initCompanyOrder';
     return http().post(path, body);

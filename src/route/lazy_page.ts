@@ -1,15 +1,41 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 
 /** Builds a fresh page each time its route is pushed. */
 export type RouteBuilder = () => ReactElement;
+
+/** A lazy component whose failed load (the network was gone) is tried again by its next build. */
+function retryingLazy<K extends string, M extends Record<K, ComponentType>>(
+  load: () => Promise<M>,
+  exportName: K,
+): () => LazyExoticComponent<M[K]> {
+  let component: LazyExoticComponent<M[K]> | undefined;
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (m) => ({ default: m[exportName] }),
+        (e: unknown) => {
+          component = undefined;
+          throw e;
+        },
+      ),
+    );
+  return () => (component ??= fresh());
+}
 
 /** A page whose code loads on first use: `lazyPage(() => import('../page/x/x_view'), 'XView')`. */
 export function lazyPage<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   exportName: K,
 ): RouteBuilder {
-  const Page = lazy(() => load().then((m) => ({ default: m[exportName] })));
-  return () => createElement(Page);
+  const page = retryingLazy(load, exportName);
+  return () => createElement(page());
 }
 
 /**
@@ -20,8 +46,8 @@ export function lazyView<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType {
-  const View = lazy(() => load().then((m) => ({ default: m[exportName] })));
+  const view = retryingLazy(load, exportName);
   return function LazyView() {
-    return createElement(Suspense, { fallback: null }, createElement(View));
+    return createElement(Suspense, { fallback: null }, createElement(view()));
   };
 }

@@ -1,4 +1,5 @@
 import { memo, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
+import { PageErrorBoundary } from '../base/page_error_boundary';
 import './route_navigator.css';
 import { PageRouteContext } from './page_route';
 import type { RouteBuilder } from './lazy_page';
@@ -15,8 +16,10 @@ interface LayerProps {
 /** One page of the stack; stays mounted (and keeps its state) while pages cover it. */
 const PageLayer = memo(function PageLayer({ service, routes, entry, place, pushed }: LayerProps) {
   const route = useMemo(() => ({ entry, navigator: service.forPage(entry.key) }), [service, entry]);
-  // Built once per push, so covering and uncovering never re-renders the page.
-  const [page] = useState(() => routes[entry.name]?.() ?? null);
+  // Built once per push, so covering and uncovering never re-renders the page; built anew
+  // only when its error view's "刷新" asks.
+  const build = () => routes[entry.name]?.() ?? null;
+  const [page, setPage] = useState(build);
   return (
     <section
       className={`route-page route-page-${place}`}
@@ -26,7 +29,9 @@ const PageLayer = memo(function PageLayer({ service, routes, entry, place, pushe
     >
       <div className={pushed ? 'route-page-body route-page-slide-in' : 'route-page-body'}>
         <PageRouteContext value={route}>
-          <Suspense fallback={null}>{page}</Suspense>
+          <PageErrorBoundary where={entry.name} hasLeading={pushed} onRetry={() => setPage(build())}>
+            <Suspense fallback={null}>{page}</Suspense>
+          </PageErrorBoundary>
         </PageRouteContext>
       </div>
     </section>

@@ -10,7 +10,7 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   // The first screen ships in the main bundle: start-up fetches no further chunk, and React
   // does not hold it back (it reveals a lazy page no sooner than 300 ms after its fallback).
   pageMain: () => createElement(MainView),
-  routeOrderDetailView: placeholder, // PageOrderDetailView
+  routeOrderDetailView: lazyPage(() => import('../page/order/page_order_detail_view'), 'PageOrderDetailView'),
   routePageOrderListView: placeholder, // PageMineOrderListView
   routePageOrderPhotoView: lazyPage(
     () => import('../page/order/page_order_photo_view'),

@@ -1,15 +1,13 @@
-import { expect } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { backLayers } from '../route/back_layers';
 
-/** Closes the dialogs and toasts a test left open and waits until they have gone (tests). */
+/** Closes the sheets, dialogs and toasts a test left open and waits until they have gone (tests). */
 export async function clearOverlays(): Promise<void> {
-  const [{ default: Dialog }, { default: Toast }] = await Promise.all([
-    import('antd-mobile/es/components/dialog'),
-    import('antd-mobile/es/components/toast'),
-  ]);
+  const { default: Toast } = await import('antd-mobile/es/components/toast');
   act(() => {
-    Dialog.clear();
+    while (backLayers.count > 0) backLayers.backTop();
     Toast.clear();
   });
-  await waitFor(() => expect(document.querySelector('.adm-dialog, .adm-toast-mask')).toBeNull());
+  await waitFor(() => expect(document.querySelector('.adm-dialog, .adm-toast-mask, .adm-popup')).toBeNull());
 }

@@ -113,11 +113,10 @@ export function registerDriverOrderRoutes(app: FastifyInstance, state: SimState)
   });
 }
 
-/** Offers arrive as yuan times 100, possibly with a fraction; the back end keeps whole fen. */
+/** Offers arrive in whole fen. */
 function priceOf(value: unknown): number {
-  const price = typeof value === 'number' ? value : Number.NaN;
-  if (!(price > 0)) throw new SimError('请输入正确的报价');
-  return Math.round(price);
+  if (!(Number.isSafeInteger(value) && (value as number) > 0)) throw new SimError('请输入正确的报价');
+  return value as number;
 }
 
 function checkOfferer(state: SimState, userId: number): void {

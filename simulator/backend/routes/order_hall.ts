@@ -61,11 +61,11 @@ export function registerOrderHallRoutes(app: FastifyInstance, state: SimState): 
     mustBeIntermediary(ctx.user);
     const dept = ctx.user.deptId;
     const hidden = state.book.hidden.get(dept);
-    const collected = [...(state.collected.get(dept) ?? [])];
-    // As many as the assign sheet lists for the order.
+    const collected = state.collected.get(dept) ?? new Set<number>();
+    // The drivers the assign-driver sheet would list for the order.
     const driverCounts = (o: FreightOrder) =>
       state.marketDrivers.filter(
-        (d) => collected.includes(d.userId) && fitsVehicle(d, o.containType, o.vehicleType),
+        (d) => collected.has(d.userId) && fitsVehicle(d, o.containType, o.vehicleType),
       ).length;
     return hallPage(
       state,

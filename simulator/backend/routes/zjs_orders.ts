@@ -11,8 +11,8 @@ export function registerZjsOrderRoutes(app: FastifyInstance, state: SimState): v
     const userIds = Array.isArray(b.userIds) ? b.userIds.map((id) => intParam(id, 'userIds')) : [];
     const collected = state.collected.get(user.deptId) ?? new Set<number>();
     if (userIds.some((id) => !collected.has(id))) throw new SimError('只能指派合作司机');
-    const price = typeof b.servicePrice === 'number' ? b.servicePrice : Number.NaN;
-    state.book.distribute(intParam(b.orderMainId, 'orderMainId'), user, price, userIds);
+    const fee = Number.isSafeInteger(b.servicePrice) ? (b.servicePrice as number) : Number.NaN;
+    state.book.distribute(intParam(b.orderMainId, 'orderMainId'), user, fee, userIds);
     return ok(null, '指派成功');
   });
 

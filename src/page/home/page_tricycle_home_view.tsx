@@ -9,7 +9,8 @@ import { useRouteService } from '../../route/page_route';
 import { w } from '../../util/size_util';
 import { NormalButton } from '../../widget/normal_button';
 import { TRICYCLE_DETAIL_ROUTE, tricycleGrab } from './tricycle_orders';
-import { OrderAge, QuickAddressPair, TricycleCard } from './widgets/tricycle_order_card';
+import { AddressPair } from './widgets/address_pair';
+import { OrderAge, TricycleCard } from './widgets/tricycle_order_card';
 
 /** The hall of open tricycle orders, each with its grab button. */
 export function PageTricycleHomeView() {
@@ -29,7 +30,7 @@ export function PageTricycleHomeView() {
       section={(order) => (
         <TricycleCard onTap={() => void navigator.pushNamed(TRICYCLE_DETAIL_ROUTE, { model: order })}>
           <OrderAge time={order.createTime} />
-          <QuickAddressPair
+          <AddressPair
             send={{ address: order.sendQuickAddress }}
             receive={{ address: order.receiverQuickAddress }}
           />

@@ -22,10 +22,6 @@ export interface MineApi {
   getMessageCounts: () => Promise<number>;
 }
 
-const INTERMEDIARY_ROLE = 'zjs_admin';
-const TRICYCLE = '0';
-const OFFLINE = 1;
-
 // The host's answers to these calls are not used; a refusal is only worth a log line.
 function tellHost(call: Promise<unknown>, what: string): void {
   call.catch((e: unknown) => console.warn(`PageMineController -- host refused ${what}`, e));
@@ -110,26 +106,26 @@ export class PageMineController extends BaseController {
   }
 
   private countsRequest(user: UserInfoModel): Promise<MineOrderCountModel> {
-    if (UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE)) return this.api.getAppZJSCommonMine();
-    if (user.sysVehicle?.containType === TRICYCLE) return this.api.getAppSLCCommonMine();
+    if (UserInfoModel.isIntermediary()) return this.api.getAppZJSCommonMine();
+    if (user.isTricycleDriver) return this.api.getAppSLCCommonMine();
     return this.api.getAppCommonMine();
   }
 
   /** Which push topic the host subscribes to, and whether it reports the location. */
   private setUpHostServices(user: UserInfoModel, clientId: string, dept: string): void {
     const host = MethodChannelUtil.getInstance();
-    if (UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE)) {
+    if (UserInfoModel.isIntermediary()) {
       // Without a department there is no topic to name.
       if (dept) tellHost(host.subscriptMQTTTopic(`zjs-${dept}`, clientId), 'subscriptMQTTTopic');
       return;
     }
     const vehicle = user.sysVehicle;
-    if (!vehicle || vehicle.status === OFFLINE) {
+    if (!vehicle || vehicle.isOffline) {
       tellHost(host.endLocation(), 'endLocation');
       tellHost(host.disConnectSubscriptionMQTT(), 'disConnectSubscriptionMQTT');
       return;
     }
-    const prefix = vehicle.containType === TRICYCLE ? 'driver-s-' : 'driver-';
+    const prefix = vehicle.isTricycle ? 'driver-s-' : 'driver-';
     tellHost(host.startLocation(), 'startLocation');
     tellHost(host.subscriptMQTTTopic(prefix + TokenUtil.getUserUserIdSync(), clientId), 'subscriptMQTTTopic');
   }

@@ -37,9 +37,19 @@ export class PageOrderDetailController {
   private orderTicket = 0;
   private statusTicket = 0;
   private locatedGeneration = -1;
+  private attached = true;
 
   /** `onLoadFailed` shows the failure and leaves the page. */
   constructor(private readonly onLoadFailed: (error: unknown) => void) {}
+
+  /** While the page is gone, failures are not shown (its view attaches again when it comes back). */
+  attach(): void {
+    this.attached = true;
+  }
+
+  detach(): void {
+    this.attached = false;
+  }
 
   get type(): number {
     return this.target.type;
@@ -57,7 +67,7 @@ export class PageOrderDetailController {
   async getData(): Promise<void> {
     const { type, orderId, orderMainId, status, ownHistory } = this.target;
     if (orderId === undefined) {
-      this.onLoadFailed(new Error(BAD_ORDER_ID_TEXT));
+      this.fail(new Error(BAD_ORDER_ID_TEXT));
       return;
     }
     if (type === HALL_ORDER_TYPE) {
@@ -137,6 +147,10 @@ export class PageOrderDetailController {
     }
   }
 
+  private fail(error: unknown): void {
+    if (this.attached) this.onLoadFailed(error);
+  }
+
   private async loadOrder<T extends OrderMainListModel | null>(
     load: () => Promise<{ order: T; log?: OrderLogListModel }>,
   ): Promise<T | undefined> {
@@ -145,7 +159,7 @@ export class PageOrderDetailController {
     try {
       loaded = await load();
     } catch (e) {
-      if (ticket === this.orderTicket) this.onLoadFailed(e);
+      if (ticket === this.orderTicket) this.fail(e);
       return undefined;
     }
     if (ticket !== this.orderTicket) return undefined;

@@ -10,7 +10,8 @@ import { w } from '../../util/size_util';
 import { EmptyStateWidget } from '../../widget/widget_state';
 import { NormalButton } from '../../widget/normal_button';
 import { tricycleGrab } from '../home/tricycle_orders';
-import { OrderAge, QuickAddressPair, TricycleCard } from '../home/widgets/tricycle_order_card';
+import { AddressPair } from '../home/widgets/address_pair';
+import { OrderAge, TricycleCard } from '../home/widgets/tricycle_order_card';
 
 /** The order of the "model" argument: a freight order, or its JSON map; none when it is neither. */
 function orderOf(args: RouteArguments | undefined): OrderMainListModel | null {
@@ -31,7 +32,7 @@ function OrderContent({ order }: { order: OrderMainListModel }) {
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingTop: w(10) }}>
       <TricycleCard>
         <OrderAge time={order.createTime} />
-        <QuickAddressPair
+        <AddressPair
           send={{
             address: order.sendQuickAddress,
             detail: `${order.sendContacts ?? ''} ${order.sendContactsTel ?? ''}`,
@@ -47,7 +48,7 @@ function OrderContent({ order }: { order: OrderMainListModel }) {
       <div style={{ flex: 1 }} />
       {/* Once this driver holds the order there is nothing left to grab. */}
       {!order.hasOrder && !grabbed && (
-        <div style={{ padding: `${w(10)}px ${w(15)}px` }}>
+        <div style={{ padding: `${w(10)}px ${w(15)}px ${w(15)}px` }}>
           <NormalButton text="抢单" backgroundColor={colorOrange} onPressed={() => void grab()} />
         </div>
       )}

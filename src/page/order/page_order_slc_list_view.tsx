@@ -7,7 +7,8 @@ import { txtBlack22StyleBold } from '../../res/styles';
 import { useRouteService } from '../../route/page_route';
 import { w } from '../../util/size_util';
 import { TRICYCLE_DETAIL_ROUTE } from '../home/tricycle_orders';
-import { OrderAge, QuickAddressPair, TricycleCard } from '../home/widgets/tricycle_order_card';
+import { AddressPair } from '../home/widgets/address_pair';
+import { OrderAge, TricycleCard } from '../home/widgets/tricycle_order_card';
 
 /** A tricycle driver's current orders: one card per driver order, showing its first freight order. */
 export function PageOrderSLCListView() {
@@ -39,7 +40,7 @@ export function PageOrderSLCListView() {
         return (
           <TricycleCard onTap={open}>
             <OrderAge time={order.createTime} />
-            <QuickAddressPair
+            <AddressPair
               send={{ address: first?.sendQuickAddress }}
               receive={{ address: first?.receiverQuickAddress }}
             />

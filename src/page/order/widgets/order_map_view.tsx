@@ -87,7 +87,7 @@ export function OrderMapView({ order, onCreated }: OrderMapViewProps) {
 
   const width = w(375);
   const height = w(300);
-  const inset = { top: w(96), right: w(48), bottom: w(40), left: w(48) };
+  const inset = { top: w(96), right: w(48), bottom: w(50), left: w(48) };
   const send = lngLatOf(shown.sendLng, shown.sendLat);
   const receiver = lngLatOf(shown.receiverLng, shown.receiverLat);
   const known = [send, receiver].filter((p) => p !== undefined);

@@ -9,15 +9,114 @@ import { WithdrawSummaryModel } from './withdraw_summary_model';
 
 describe('withdrawal models', () => {
   it.each([
-    ['WithdrawSummaryModel', WithdrawSummaryModel, 3],
-    ['WithdrawOrderModel', WithdrawOrderModel, 26],
-    ['WithdrawHistoryModel', WithdrawHistoryModel, 14],
-    ['InvoiceInfoModel', InvoiceInfoModel, 21],
-    ['ExpressAddressModel', ExpressAddressModel, 4],
-    ['ApplyDriverModel', ApplyDriverModel, 17],
-  ])('%s read from {} writes all %d keys as null', (_name, type, count) => {
+    ['WithdrawSummaryModel', WithdrawSummaryModel, ['inCommitAmt', 'notCommitAmt', 'todayIncomeAmt']],
+    [
+      'WithdrawOrderModel',
+      WithdrawOrderModel,
+      [
+        'createBy',
+        'createTime',
+        'updateTime',
+        'id',
+        'deptId',
+        'driverId',
+        'driverName',
+        'selfType',
+        'commitCode',
+        'orderMainId',
+        'orderSerialNo',
+        'orderPaySerialNo',
+        'receiveTime',
+        'sendCityName',
+        'receiverCityName',
+        'orderPayPrice',
+        'orderRefundPrice',
+        'cntServicePrice',
+        'freightActualPrice',
+        'remitCompanyName',
+        'remitCompanyId',
+        'status',
+        'applyStatus',
+        'delFlag',
+        'statusName',
+        // Last, not in its place among the ids.
+        'driverOrderId',
+      ],
+    ],
+    [
+      'WithdrawHistoryModel',
+      WithdrawHistoryModel,
+      [
+        'createBy',
+        'createTime',
+        'updateTime',
+        'id',
+        'deptId',
+        'driverId',
+        'driverName',
+        'selfType',
+        'commitCode',
+        'commitAmt',
+        'orderNum',
+        'status',
+        'delFlag',
+        'statusName',
+      ],
+    ],
+    [
+      'InvoiceInfoModel',
+      InvoiceInfoModel,
+      [
+        'userId',
+        'invoiceCode',
+        'invoiceNum',
+        'invoiceDate',
+        'invoiceType',
+        'checkCode',
+        'totalAmount',
+        'totalTax',
+        'amountInFiguers',
+        'purchaserName',
+        'purchaserRegisterNum',
+        'purchaserAddress',
+        'purchaserBank',
+        'sellerName',
+        'sellerRegisterNum',
+        'sellerAddress',
+        'sellerBank',
+        'img',
+        'status',
+        'invoiceTypeName',
+        'expressNo',
+      ],
+    ],
+    ['ExpressAddressModel', ExpressAddressModel, ['deptId', 'deptName', 'invoiceAddress', 'invoiceTel']],
+    [
+      'ApplyDriverModel',
+      ApplyDriverModel,
+      [
+        'createBy',
+        'createTime',
+        'updateBy',
+        'updateTime',
+        'remark',
+        'startTime',
+        'endTime',
+        'id',
+        'userId',
+        'username',
+        'nickname',
+        'plate',
+        'phone',
+        'deptId',
+        'dept',
+        'status',
+        'delFlag',
+      ],
+    ],
+  ])('%s read from {} writes each of its keys as null, in order', (_name, type, keys) => {
     const json = type.fromJson({ unknown: 1 }).toJson();
-    expect(Object.keys(json)).toHaveLength(count);
+    expect(Object.keys(json)).toEqual(keys);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
@@ -27,10 +126,6 @@ describe('withdrawal models', () => {
       notCommitAmt: null,
       todayIncomeAmt: null,
     });
-  });
-
-  it('a withdrawable order writes driverOrderId last', () => {
-    expect(Object.keys(WithdrawOrderModel.fromJson({}).toJson()).at(-1)).toBe('driverOrderId');
   });
 
   it.each<[string, () => unknown]>([

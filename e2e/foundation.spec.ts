@@ -1,0 +1,63 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { BACKEND, expect, loginAs, shoot, test } from './fixtures';
+
+const API = `${BACKEND}/stage-api`;
+const tabTitles = (module: FrameLocator) => module.locator('.adm-tab-bar-item-title');
+const tab = (module: FrameLocator, title: string) =>
+  module.locator('.adm-tab-bar-item', { has: module.getByText(title, { exact: true }) });
+const DRIVER_TABS = ['抢单大厅', '当前订单', '消息', '我的'];
+
+async function requests(host: Page, path: string) {
+  const res = await host.request.get(`${BACKEND}/__sim/requests`);
+  return ((await res.json()) as { path: string; query: Record<string, unknown> }[]).filter(
+    (r) => r.path === path,
+  );
+}
+
+async function apiGet(host: Page, path: string): Promise<unknown> {
+  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
+  const res = await host.request.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/** Logs in once the shell has made its first, logged-out user load, so that it hears the login. */
+async function login(host: Page, module: FrameLocator, user: string): Promise<void> {
+  await expect.poll(async () => (await requests(host, '/system/app/user/getInfo')).length).toBeGreaterThan(0);
+  await loginAs(host, user);
+  await expect(tabTitles(module)).toHaveText(DRIVER_TABS);
+}
+
+test('a refreshed user info that fails to read leaves the tabs as they were', async ({ host, module }) => {
+  await login(host, module, 'driver-online');
+  const badge = tab(module, '消息').locator('.adm-badge');
+  await expect(badge).toBeVisible();
+  const loads = (await requests(host, '/system/app/user/getInfo')).length;
+  // The back end answers the next user info with a number sent as text.
+  await host.request.post(`${BACKEND}/__sim/answer-next`, {
+    data: { path: '/system/app/user/getInfo', data: { userId: '102', roles: [{ roleKey: 'driver' }] } },
+  });
+  await tab(module, '我的').click();
+  await expect.poll(async () => (await requests(host, '/system/app/user/getInfo')).length).toBe(loads + 1);
+
+  // The shell draws again (the badge goes once the messages are read) and keeps its tabs.
+  await apiGet(host, '/system/app/message/read?deptId=201');
+  await host.evaluate(() => window.hostSim.resume());
+  await expect(badge).toHaveCount(0);
+  await expect(tabTitles(module)).toHaveText(DRIVER_TABS);
+  await expect(tab(module, '我的')).toHaveClass(/adm-tab-bar-item-active/);
+  await shoot(host, 'foundation-bad-user-info');
+});
+
+test('with no login stored the host is asked to log in, and its login then shows the tabs', async ({
+  host,
+  module,
+}) => {
+  const loginOuts = async () =>
+    (await host.evaluate(() => window.hostSim.calls())).filter((c) => c.method === 'loginOut').length;
+  await expect.poll(async () => (await requests(host, '/system/app/user/getInfo')).length).toBe(1);
+  await expect.poll(loginOuts).toBe(1);
+  await expect(tabTitles(module)).toHaveCount(0);
+  await loginAs(host, 'driver-online');
+  await expect(tabTitles(module)).toHaveText(DRIVER_TABS);
+  expect(await loginOuts()).toBe(1);
+});

@@ -1,0 +1,124 @@
+import TextArea from 'antd-mobile/es/components/text-area';
+import { useId, useRef, useState } from 'react';
+import type { OrderMainListModel } from '../../model/order_main_list_model';
+import { Api } from '../../net/api';
+import { colorGreen, colorOrange, txtBlack14Style, txtBlack14StyleBold } from '../../res/styles';
+import { hideLoading, showLoading } from '../../util/loading_util';
+import { formatPrice } from '../../util/price_util';
+import { sp, w } from '../../util/size_util';
+import { showToast } from '../../util/toast_util';
+import { openBottomSheet } from '../../widget/bottom_sheet';
+import { showInputDialog } from '../../widget/dialogs/input_dialog';
+import { NormalSectionView } from '../../widget/normal_section_view';
+import { SingleAssetImage } from '../../widget/single_asset_image';
+import { AMOUNT_FILTERS, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
+
+const REMARK_LIMIT = 50;
+
+export interface HomeBJDialogProps {
+  /** The quote order; an offer exists when it has a driver order id. */
+  order: OrderMainListModel;
+  /** After the offer was taken. */
+  onSuccess: () => void;
+  onClose: () => void;
+}
+
+function startingPrice(order: OrderMainListModel, changing: boolean): string {
+  if (changing) return formatPrice(order.orderPayPrice);
+  return formatPrice(order.freightOriginalPrice);
+}
+
+/** The sheet on which a driver makes an offer on a quote order, or changes the one made. */
+export function HomeBJDialog({ order, onSuccess, onClose }: HomeBJDialogProps) {
+  const changing = order.driverOrderId !== undefined;
+  const [price, setPrice] = useState(() => startingPrice(order, changing));
+  const [remark, setRemark] = useState(() =>
+    changing ? [...(order.logRemarks ?? '')].slice(0, REMARK_LIMIT).join('') : '',
+  );
+  const sending = useRef(false);
+  const remarkId = useId();
+
+  const submit = async () => {
+    if (price === '') return showToast('请输入价格');
+    let body;
+    try {
+      body = order.toRequestOrderOfferJson(price, remark);
+    } catch (e) {
+      return showToast(e);
+    }
+    if (sending.current) return;
+    sending.current = true;
+    showLoading();
+    try {
+      await Api.instance.doOrderOffer(body);
+      hideLoading();
+      onSuccess();
+    } catch (e) {
+      hideLoading();
+      showToast(e);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <div className="home-sheet" onClick={blurOnOutsideTap}>
+      <SheetTitle title={changing ? '修改报价' : '报价'} onClose={onClose} />
+      <div className="home-sheet-body" style={{ padding: `0 ${w(15)}px` }}>
+        <NormalSectionView
+          title="我的报价"
+          titleStyle={txtBlack14StyleBold}
+          backgroundColor="#F6F6F6"
+          topLeftRadius={6}
+          topRightRadius={6}
+          bottomLeftRadius={6}
+          bottomRightRadius={6}
+          padding={`${w(14)}px ${w(12)}px`}
+          value={price}
+          valueStyle={{ color: colorOrange, fontSize: sp(16), fontWeight: 700 }}
+          trailingImage={
+            <span style={{ marginLeft: w(6), display: 'flex' }}>
+              <SingleAssetImage name="ic_order_edit" width={w(18)} height={w(18)} />
+            </span>
+          }
+          onTap={() => void showInputDialog(price, AMOUNT_FILTERS, setPrice, '请输入报价')}
+        />
+        {!changing && (
+          <div style={{ color: colorOrange, fontSize: sp(14), fontWeight: 700, marginTop: w(12) }}>
+            用户报价:{formatPrice(order.customerOfferPrice)}
+          </div>
+        )}
+        <label
+          htmlFor={remarkId}
+          style={{ ...txtBlack14Style, display: 'block', margin: `${w(16)}px 0 ${w(8)}px` }}
+        >
+          备注:
+        </label>
+        <TextArea
+          id={remarkId}
+          className="home-sheet-remark"
+          value={remark}
+          onChange={setRemark}
+          maxLength={REMARK_LIMIT}
+          showCount
+          autoSize
+          rows={1}
+        />
+      </div>
+      <SheetConfirm color={colorGreen} onPressed={() => void submit()} />
+    </div>
+  );
+}
+
+/**
+ * Opens the quote sheet for a quote order; answers true once the offer (or its change) was
+ * taken, false when the sheet was closed otherwise.
+ * Usage: `if (await showHomeBJDialog(order)) list.refresh()`.
+ */
+export async function showHomeBJDialog(order: OrderMainListModel): Promise<boolean> {
+  const sheet = openBottomSheet<true>(
+    (close) => <HomeBJDialog order={order} onSuccess={() => close(true)} onClose={() => close()} />,
+    tallSheetOptions(),
+  );
+  return (await sheet.result) === true;
+}

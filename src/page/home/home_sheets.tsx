@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { txtBlack18StyleBold } from '../../res/styles';
+import { h, SizeUtil, w } from '../../util/size_util';
+import type { BottomSheetOptions } from '../../widget/bottom_sheet';
+import { allowOnly, maxLength, type InputFilter } from '../../widget/input_filters';
+import { NormalButton } from '../../widget/normal_button';
+import { SingleAssetImage } from '../../widget/single_asset_image';
+import './home_sheets.css';
+
+/** The price and fee inputs: digits and ".", at most 4 characters. */
+export const AMOUNT_FILTERS: InputFilter[] = [allowOnly(/[0-9.]/), maxLength(4)];
+
+/** The quote and assign-driver sheets: as high as the screen less 100 points. */
+export function tallSheetOptions(): BottomSheetOptions {
+  return { height: window.innerHeight - h(100) };
+}
+
+/** A sheet's title row with the close icon at its right end. */
+export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div className="home-sheet-title" style={{ height: w(50), padding: `0 ${w(15)}px` }}>
+      <span style={txtBlack18StyleBold}>{title}</span>
+      <SingleAssetImage name="ic_close" width={w(24)} height={w(24)} onTap={onClose} />
+    </div>
+  );
+}
+
+/** The full-width "确定" at the foot of a sheet, above the bottom safe area. */
+export function SheetConfirm({
+  color,
+  onPressed,
+  children,
+}: {
+  color: string;
+  onPressed: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div style={{ padding: `${w(10)}px ${w(15)}px ${w(10) + SizeUtil.getPaddingBottom()}px` }}>
+      {children}
+      <NormalButton text="确定" backgroundColor={color} onPressed={onPressed} />
+    </div>
+  );
+}
+
+/** Takes the focus from an input when a tap lands anywhere else on the sheet (the keyboard closes). */
+export function blurOnOutsideTap(event: { target: EventTarget }): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== event.target && !active.contains(event.target as Node))
+    active.blur();
+}

@@ -1,0 +1,77 @@
+import { AppEvents, EventBusUntil } from '../../event/event_until';
+import type { OrderLogListModel } from '../../model/order_log_list_model';
+import type { OrderMainListModel } from '../../model/order_main_list_model';
+import { Api } from '../../net/api';
+import type { PageNavigator } from '../../route/route_service';
+import { hideLoading, showLoading } from '../../util/loading_util';
+import { showToast } from '../../util/toast_util';
+import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+
+export const CANCEL_ORDER_ROUTE = 'routePageCancelOrderReasonView';
+
+/** The detail's own reload, which the actions call once they succeed. */
+export type Reload = () => unknown;
+
+/** The halls and the current-order lists reload after an order was taken or assigned. */
+export function sendOrderTakenEvents(): void {
+  EventBusUntil().send(AppEvents.orderSnatchRefresh);
+  EventBusUntil().send(AppEvents.currentOrderRefresh);
+}
+
+/** One call under the loading overlay (when asked for); success reloads, failure is shown. */
+async function act(call: () => Promise<unknown>, reload: Reload, overlay: boolean): Promise<void> {
+  if (overlay) showLoading();
+  try {
+    await call();
+    void reload();
+  } catch (e) {
+    showToast(e);
+  } finally {
+    if (overlay) hideLoading();
+  }
+}
+
+/** "已收款": the intermediary confirms it has been paid for the driver order. */
+export function confirmIncome(driverOrderId: number | undefined, reload: Reload): void {
+  void ToastMessageAlert.showConfirmDialog('确定已收款?', () => {
+    void act(() => Api.instance.orderIncome(driverOrderId), reload, true);
+  });
+}
+
+/** "抢单": no confirmation; on success the page closes. */
+export async function grabOrder(order: OrderMainListModel, navigator: PageNavigator): Promise<void> {
+  try {
+    await Api.instance.logisticsOrderSnatch(order.id);
+  } catch (e) {
+    showToast(e);
+    return;
+  }
+  showToast('抢单成功');
+  sendOrderTakenEvents();
+  navigator.pop();
+}
+
+/** The partial-refund dialog: agree under the overlay, refuse without; the close icon only closes. */
+export function answerPartRefund(order: OrderMainListModel, reload: Reload): void {
+  const examine = (status: number) =>
+    act(() => Api.instance.orderRefundExamine(order.id, status), reload, status === 1);
+  void ToastMessageAlert.showConfirmDialog(
+    order.partRefundReason || '确定要同意退款',
+    () => void examine(1),
+    {
+      title: '退款申请',
+      okButton: '确认退款',
+      cancelButton: '拒绝退款',
+      cancelCallBack: () => void examine(2),
+      hasClose: true,
+    },
+  );
+}
+
+/** "取消订单": the cancellation page sends its own event and returns to the tab shell. */
+export function openCancelOrder(
+  navigator: PageNavigator,
+  orderLogListModel: OrderLogListModel | undefined,
+): void {
+  navigator.pushNamed(CANCEL_ORDER_ROUTE, { orderLogListModel }).catch((e: unknown) => showToast(e));
+}

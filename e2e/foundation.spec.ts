@@ -61,3 +61,23 @@ test('with no login stored the host is asked to log in, and its login then shows
   await expect(tabTitles(module)).toHaveText(DRIVER_TABS);
   expect(await loginOuts()).toBe(1);
 });
+
+for (const [type, title] of [
+  ['-3', '取消申请'],
+  ['-13', '退款申请'],
+] as const) {
+  test(`a "${type}" push with a bad order id still shows "${title}"; "查看订单" says so and opens nothing`, async ({
+    host,
+    module,
+  }) => {
+    await login(host, module, 'driver-online');
+    const text = JSON.stringify({ type, mainId: '3008号', content: '货主申请退款：货物已不需要运输' });
+    await expect(host.evaluate((t) => window.hostSim.sendPush(t), text)).resolves.toBeNull();
+    const dialog = module.locator('.adm-dialog');
+    await expect(dialog.getByText(title)).toBeVisible();
+    await dialog.getByRole('button', { name: '查看订单' }).click();
+    await expect(module.getByText('推送消息中的订单号有误')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(module.locator('.route-page')).toHaveCount(1);
+  });
+}

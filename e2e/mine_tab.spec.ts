@@ -64,13 +64,19 @@ const topRoute = (module: FrameLocator) => module.locator('.route-page-top');
 const switchOf = (mine: Locator) => mine.getByRole('switch', { name: '接单状态' });
 const toast = (module: FrameLocator) => module.locator('.adm-toast-main');
 
+// The web-form pages are built: they show no route name and arguments, and have no app bar.
+const WEB_FORM_ROUTES: ReadonlySet<string> = new Set(['routePageUserInfoSetView', 'routePageUserHealthView']);
+
 async function expectRoute(module: FrameLocator, name: string, args: unknown = null): Promise<void> {
-  await expect(topRoute(module).getByTestId('route-name')).toHaveText(name);
+  await expect(topRoute(module)).toHaveAttribute('data-route', name);
+  if (WEB_FORM_ROUTES.has(name)) return;
   await expect(topRoute(module).getByTestId('route-args')).toHaveText(JSON.stringify(args));
 }
 
-async function goBack(module: FrameLocator): Promise<void> {
-  await topRoute(module).locator('.base-app-bar-back').click();
+async function goBack(host: Page, module: FrameLocator): Promise<void> {
+  const name = await topRoute(module).getAttribute('data-route');
+  if (name && WEB_FORM_ROUTES.has(name)) await host.evaluate(() => history.back());
+  else await topRoute(module).locator('.base-app-bar-back').click();
   await expect(module.locator('.route-page')).toHaveCount(1);
 }
 
@@ -380,7 +386,7 @@ test('each order-row entry opens the list with its "orderStatus"; the return rel
     const loads = await requestCount(host, USER_PATH);
     await mine.locator('.mine-order-entries').getByText(label, { exact: true }).click();
     await expectRoute(module, 'routePageOrderListView', { orderStatus });
-    await goBack(module);
+    await goBack(host, module);
     // "EVENT_USERINFO_RESH": the shell and the Mine tab both reload.
     await expect.poll(() => requestCount(host, USER_PATH)).toBe(loads + 2);
   }
@@ -432,7 +438,7 @@ for (const [user, what, target, route, reloads] of OPENS) {
     const before = [await requestCount(host, USER_PATH), await requestCount(host, countsPath)];
     await target(mine).click();
     await expectRoute(module, route);
-    await goBack(module);
+    await goBack(host, module);
     const after = {
       user: [before[0]! + 2, before[1]! + 2],
       counters: [before[0]!, before[1]! + 1],

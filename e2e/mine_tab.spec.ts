@@ -345,7 +345,7 @@ test.describe('the order-taking switch', () => {
       await expect(toast(module)).toHaveText(text);
       if (form) {
         await expectRoute(module, form);
-        await goBack(module);
+        await goBack(host, module);
       } else {
         await expect(module.locator('.route-page')).toHaveCount(1);
       }

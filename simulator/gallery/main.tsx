@@ -184,5 +184,5 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
-  console.error('gallery -- start-up failed', e);
+  console.error(`gallery -- start-up failed: ${e instanceof Error ? e.message : String(e)}`);
 });

@@ -1,6 +1,7 @@
 import { AppEvents, EventBusUntil } from '../event/event_until';
 import type { HostCallListener } from '../event/methodchannel_util';
 import { getRouteService } from '../util/loader';
+import { logError } from '../util/log_util';
 import { showToast } from '../util/toast_util';
 import { ToastMessageAlert } from '../widget/dialogs/toast_message_alert';
 import {
@@ -46,7 +47,7 @@ function send(name: string, data?: unknown): void {
 function openOrderDetail(orderId: number): void {
   getRouteService()
     .pushNamed(ORDER_DETAIL_ROUTE, { orderId, type: 1 })
-    .catch((e: unknown) => console.error('MainView.openOrderDetail --', e));
+    .catch((e: unknown) => logError('MainView.openOrderDetail', e));
 }
 
 /** Shows the user what was wrong and fails the host's call with it. */

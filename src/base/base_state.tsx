@@ -55,7 +55,8 @@ export function BaseState(hooks: BaseStateHooks) {
   }, []);
 
   return (
-    <div className="base-state" style={{ background, height }}>
+    // It fills its place (a tab page stops at the tab bar) and never reaches under the keyboard.
+    <div className="base-state" style={{ background, maxHeight: height }}>
       {appBar}
       <div className="base-state-body">{content}</div>
     </div>

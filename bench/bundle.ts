@@ -17,25 +17,36 @@ function gzipped(bytes: Buffer): number {
 /** The module's first screen: a logged-in driver's tab shell with its first tab. */
 export const FIRST_SCREEN = '.adm-tab-bar';
 
-/** JavaScript and CSS file names (under assets/) that the first screen fetched, with their gzipped sizes. */
+/**
+ * JavaScript and CSS file names (under assets/) that the first screen fetched, with their
+ * gzipped sizes: what was asked for before it was drawn (code fetched in advance afterwards,
+ * while the user looks at it, is not part of it).
+ */
 async function firstScreenAssets(browser: Browser): Promise<Map<string, number>> {
-  const seen: Promise<[string, number] | null>[] = [];
+  const seen: Promise<[string, number, number] | null>[] = [];
   const record = (res: Response) => {
     const type = res.request().resourceType();
     if (!res.url().startsWith(MODULE_ORIGIN) || (type !== 'script' && type !== 'stylesheet')) return;
+    const askedAt = res.request().timing().startTime;
     seen.push(
       res.body().then(
-        (body) => [new URL(res.url()).pathname.split('/').pop() ?? '', gzipped(body)] as [string, number],
+        (body) =>
+          [new URL(res.url()).pathname.split('/').pop() ?? '', gzipped(body), askedAt] as [
+            string,
+            number,
+            number,
+          ],
         () => null,
       ),
     );
   };
-  const { page } = await openInHost(browser, '/', FIRST_SCREEN, 'driver-online', (p) =>
+  const { page, shownAt } = await openInHost(browser, '/', FIRST_SCREEN, 'driver-online', (p) =>
     p.on('response', record),
   );
   await page.waitForLoadState('networkidle');
   const assets = new Map<string, number>();
-  for (const entry of await Promise.all(seen)) if (entry) assets.set(entry[0], entry[1]);
+  for (const entry of await Promise.all(seen))
+    if (entry && entry[2] <= shownAt) assets.set(entry[0], entry[1]);
   await page.context().close();
   return assets;
 }

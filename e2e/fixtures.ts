@@ -1,4 +1,4 @@
-import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND = 'http://localhost:4010';
 
@@ -95,4 +95,15 @@ export async function dialogSettled(module: FrameLocator): Promise<void> {
 /** Waits until the newest bottom sheet has slid in: until then it ignores taps. */
 export async function popupSettled(module: FrameLocator): Promise<void> {
   await expect(module.locator('.adm-popup-body').last()).not.toHaveCSS('pointer-events', 'none');
+}
+
+/**
+ * Taps `target` until `shown` is visible: a debounced control ignores a tap within a second of
+ * its last accepted one, so a test tapping it again soon may have to tap once more.
+ */
+export async function tapUntil(target: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await target.click({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }

@@ -61,3 +61,57 @@ test('with no login stored the host is asked to log in, and its login then shows
   await expect(tabTitles(module)).toHaveText(DRIVER_TABS);
   expect(await loginOuts()).toBe(1);
 });
+
+for (const [type, title] of [
+  ['-3', '取消申请'],
+  ['-13', '退款申请'],
+] as const) {
+  test(`a "${type}" push with a bad order id still shows "${title}"; "查看订单" says so and opens nothing`, async ({
+    host,
+    module,
+  }) => {
+    await login(host, module, 'driver-online');
+    const text = JSON.stringify({ type, mainId: '3008号', content: '货主申请退款：货物已不需要运输' });
+    await expect(host.evaluate((t) => window.hostSim.sendPush(t), text)).resolves.toBeNull();
+    const dialog = module.locator('.adm-dialog');
+    await expect(dialog.getByText(title)).toBeVisible();
+    await dialog.getByRole('button', { name: '查看订单' }).click();
+    await expect(module.getByText('推送消息中的订单号有误')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(module.locator('.route-page')).toHaveCount(1);
+  });
+}
+
+const FEEDBACK_CODE = /\/assets\/(toast|dialog)-[^/]*\.js$/;
+
+test("the toast's and the dialogs' code is fetched once the tabs are drawn, before any toast", async ({
+  host,
+  module,
+}) => {
+  const fetched: string[] = [];
+  host.on('request', (request) => {
+    const name = FEEDBACK_CODE.exec(request.url())?.[1];
+    if (name) fetched.push(name);
+  });
+  await login(host, module, 'driver-online');
+  await expect.poll(() => [...new Set(fetched)].sort()).toEqual(['dialog', 'toast']);
+  await expect(module.locator('.adm-toast-main, .adm-dialog')).toHaveCount(0);
+});
+
+test('without that code the first toast and dialog still show, drawn plainly', async ({ host, module }) => {
+  await host.route(FEEDBACK_CODE, (route) => route.abort('internetdisconnected'));
+  await login(host, module, 'driver-online');
+  await expect(host.evaluate((t) => window.hostSim.sendPush(t), '订单 1003 已支付')).rejects.toThrow(
+    '收到的推送消息无法识别',
+  );
+  await expect(module.getByRole('alert')).toHaveText('收到的推送消息无法识别');
+
+  const cancellation = JSON.stringify({ type: '-3', mainId: '3008', content: '' });
+  await host.evaluate((t) => window.hostSim.sendPush(t), cancellation);
+  const dialog = module.getByRole('dialog');
+  await expect(dialog.getByText('取消申请')).toBeVisible();
+  await shoot(host, 'foundation-plain-dialog');
+  await dialog.getByRole('button', { name: '查看订单' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'routeOrderDetailView');
+});

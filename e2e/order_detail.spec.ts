@@ -1,19 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, openRoute, shoot, test } from './fixtures';
+import { BACKEND, expect, loginAs, openRoute, requestLog, shoot, test } from './fixtures';
+import { openSheet, typeAmount } from './order_gallery';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-async function requests(host: Page, path: string): Promise<Logged[]> {
-  const res = await host.request.get(`${BACKEND}/__sim/requests`);
-  return ((await res.json()) as Logged[]).filter((r) => r.path === path);
-}
-
-const count = (host: Page, path: string) => requests(host, path).then((r) => r.length);
+const count = (host: Page, path: string) => requestLog(host, path).then((r) => r.length);
 
 /** Logs in once the shell has made its first, logged-out user load, so that it hears the login. */
 async function login(host: Page, module: FrameLocator, user: string): Promise<void> {
@@ -66,6 +55,8 @@ test.describe('a driver', () => {
     // The back button shows over the map, top left.
     await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
     await shoot(host, 'order-detail-driver-order');
+    await page.getByRole('region', { name: '货物' }).evaluate((e) => e.scrollIntoView());
+    await shoot(host, 'order-detail-driver-order-goods');
     await page.locator('.order-detail-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await shoot(host, 'order-detail-driver-order-scrolled');
 
@@ -149,18 +140,22 @@ test.describe('a driver', () => {
       await shoot(host, 'order-detail-grab');
       await bar(module).getByRole('button', { name: '抢单' }).click();
       await expect(toast(module)).toHaveText(fail ?? '抢单成功');
-      expect(await requests(host, '/logistics/app/order/snatch/1001')).toHaveLength(1);
+      expect(await requestLog(host, '/logistics/app/order/snatch/1001')).toHaveLength(1);
       if (fail) await expect(bar(module)).toHaveText('抢单');
       else await expect(top(module)).toHaveAttribute('data-route', 'pageMain');
     });
   }
 
-  test('"取消订单" opens the cancellation page with the driver order', async ({ host, module }) => {
+  test('"取消订单" opens the cancellation page for the shown driver order', async ({ host, module }) => {
     await openDetail(host, module, { orderId: 5001, type: 1, orderMainId: 3001, status: '2' });
     await bar(module).getByText('取消订单').click();
     await expect(top(module)).toHaveAttribute('data-route', 'routePageCancelOrderReasonView');
-    await expect(top(module).getByTestId('route-args')).toContainText('"orderLogListModel":{');
-    await expect(top(module).getByTestId('route-args')).toContainText('"id":5001');
+    await top(module).getByRole('radio', { name: '货主联系不上' }).click();
+    await top(module).getByRole('button', { name: '取消订单' }).click();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => count(host, '/order/order/refund/customer/apply')).toBe(1);
+    const [apply] = await requestLog(host, '/order/order/refund/customer/apply');
+    expect(apply!.body).toMatchObject({ driverOrderId: 5001, orderMainId: 3001, reason: '货主联系不上' });
   });
 
   test.describe('the partial-refund banner', () => {
@@ -185,7 +180,7 @@ test.describe('a driver', () => {
         await shoot(host, 'order-detail-refund-dialog');
         await dialog(module).getByRole('button', { name: button }).click();
         await expect(banner(module)).toHaveCount(0);
-        const [examine] = await requests(host, '/order/order/refund/examine');
+        const [examine] = await requestLog(host, '/order/order/refund/examine');
         // The keys travel in this order.
         expect(JSON.stringify(examine!.body)).toBe(JSON.stringify({ orderMainId: 3009, comment, status }));
         expect(await count(host, '/logistics/app/order/log/5009')).toBe(2);
@@ -196,7 +191,7 @@ test.describe('a driver', () => {
       await dialog(module).locator('[data-asset="ic_close"]').click();
       await expect(dialog(module)).toHaveCount(0);
       await expect(banner(module)).toBeVisible();
-      expect(await requests(host, '/order/order/refund/examine')).toEqual([]);
+      expect(await requestLog(host, '/order/order/refund/examine')).toEqual([]);
     });
   });
 
@@ -247,6 +242,130 @@ test.describe('a driver', () => {
   }
 });
 
+// Each row of the bar: the user, the detail's arguments and what the bar offers.
+const BARS: [string, string, Record<string, unknown>, string][] = [
+  ['intermediary', 'a taken order not yet paid for', { orderId: 5012, type: 1, orderMainId: 3012 }, '已收款'],
+  ['intermediary', 'an open quote order', { orderId: 1006, type: 0 }, '指派司机'],
+  ['intermediary', 'a paid order', { orderId: 5013, type: 1, orderMainId: 3013 }, ''],
+  ['intermediary', 'an open normal order', { orderId: 1001, type: 0 }, ''],
+  ['driver-online', 'an open quote order', { orderId: 1006, type: 0 }, '报价'],
+  ['driver-online', 'a quote order with an offer', { orderId: 1003, type: 0 }, '修改报价(我的报价:¥ 357)'],
+  ['driver-online', 'a taken order', { orderId: 5001, type: 1, orderMainId: 3001 }, '取消订单前往装货点'],
+  ['driver-online', 'an unloaded order', { orderId: 5006, type: 1, orderMainId: 3006 }, '完成'],
+  ['driver-online', 'a refund request', { orderId: 5008, type: 1, orderMainId: 3008 }, '拒绝同意'],
+  ['driver-online', 'an open normal order', { orderId: 1001, type: 0 }, '抢单'],
+];
+
+for (const [user, what, args, shown] of BARS) {
+  test(`the bar of ${user} on ${what}: "${shown}"`, async ({ host, module }) => {
+    await login(host, module, user);
+    await openDetail(host, module, args);
+    await expect(detail(module).getByText('车辆信息')).toBeVisible();
+    await expect(bar(module)).toHaveText(shown);
+    if (shown === '') await expect(bar(module).getByRole('button')).toHaveCount(0);
+  });
+}
+
+test.describe('the step button', () => {
+  test.beforeEach(async ({ host, module }) => {
+    await login(host, module, 'driver-online');
+  });
+
+  test('confirms, sends the step and shows the next one', async ({ host, module }) => {
+    await openDetail(host, module, { orderId: 5001, type: 1, orderMainId: 3001, status: '2' });
+    await bar(module).getByRole('button', { name: '前往装货点' }).click();
+    await dialog(module).getByText('确定要前往装货点?').waitFor();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await expect(toast(module)).toHaveText('操作成功');
+    await expect(bar(module)).toHaveText('取消订单到达装货点');
+    const [step] = await requestLog(host, '/logistics/app/order/opera');
+    expect(step!.body).toEqual({ driverOrderId: 5001, mainOrderId: 3001, type: 3, img: null });
+    await expect(detail(module).getByRole('region', { name: '历史记录' }).locator('li')).toHaveCount(2);
+    await shoot(host, 'order-detail-after-step');
+  });
+
+  test('opens the photo proof page for loading done', async ({ host, module }) => {
+    await openDetail(host, module, { orderId: 5003, type: 1, orderMainId: 3003, status: '4' });
+    await bar(module).getByRole('button', { name: '装货完成' }).click();
+    await expect(top(module)).toHaveAttribute('data-route', 'routePageOrderPhotoView');
+  });
+
+  test('"同意" answers the refund request and returns to the tab shell', async ({ host, module }) => {
+    await openDetail(host, module, { orderId: 5008, type: 1, orderMainId: 3008 });
+    await shoot(host, 'order-detail-refund-request');
+    await bar(module).getByRole('button', { name: '同意' }).click();
+    await dialog(module).getByText('确定要同意?').waitFor();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await expect(top(module)).toHaveAttribute('data-route', 'pageMain');
+    const [answer] = await requestLog(host, '/order/order/refund/examine');
+    expect(answer!.body).toEqual({ status: 1, id: 3008, comment: '司机已同意' });
+  });
+});
+
+test.describe('the quote sheet from the detail', () => {
+  test.beforeEach(async ({ host, module }) => {
+    await login(host, module, 'driver-online');
+  });
+
+  for (const [what, orderId, button, typed, path, body] of [
+    [
+      'a first offer goes by POST',
+      1006,
+      '报价',
+      '12.5',
+      '/logistics/app/order/offer',
+      { remark: '', orderMainId: 1006, price: 1250 },
+    ],
+    [
+      'a change goes by PUT with the offer',
+      1003,
+      '修改报价(我的报价:¥ 357)',
+      '11',
+      '/logistics/app/order/offer/change',
+      { remark: '可以当天送达', orderMainId: 1003, price: 1100, driverOrderId: 5010, userId: 102 },
+    ],
+  ] as const) {
+    test(`${what}; the detail reloads and shows the offer`, async ({ host, module }) => {
+      await openDetail(host, module, { orderId, type: 0 });
+      await bar(module).getByRole('button', { name: button }).click();
+      const sheet = await openSheet(module);
+      await typeAmount(module, sheet, '我的报价', '请输入报价', typed);
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(module.locator('.adm-popup-body')).toHaveCount(0);
+      await expect(bar(module)).toHaveText(`修改报价(我的报价:¥ ${typed})`);
+      expect((await requestLog(host, path)).map((r) => r.body)).toEqual([body]);
+      expect(await count(host, `/logistics/app/order/main/${orderId}`)).toBe(2);
+    });
+  }
+});
+
+test('an intermediary assigns an open quote order from the detail; the reload shows the fee', async ({
+  host,
+  module,
+}) => {
+  await host.request.post(`${BACKEND}/__sim/seed-drivers`, { data: { count: 2, orderMainId: 1006 } });
+  await login(host, module, 'intermediary');
+  await openDetail(host, module, { orderId: 1006, type: 0 });
+  await bar(module).getByRole('button', { name: '指派司机' }).click();
+  const sheet = await openSheet(module);
+  const drivers = sheet.locator('.zp-driver-list .zp-driver-row');
+  await expect(drivers.first()).toBeVisible();
+  await typeAmount(module, sheet, '信息服务费', '信息服务费', '20');
+  await drivers.first().click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(module.locator('.adm-popup-body')).toHaveCount(0);
+  const goods = detail(module).getByRole('region', { name: '货物' });
+  await expect(goods).toContainText('信息服务费¥20');
+  const [assignment] = await requestLog(host, '/logistics/order/distribution');
+  expect(assignment!.body).toMatchObject({
+    servicePrice: 2000,
+    orderMainId: 1006,
+    remark: '',
+    userIds: [expect.any(Number)],
+  });
+  await expect(bar(module)).toHaveText('指派司机');
+});
+
 test.describe('an intermediary', () => {
   test.beforeEach(async ({ host, module }) => {
     await login(host, module, 'intermediary');
@@ -263,20 +382,9 @@ test.describe('an intermediary', () => {
     await dialog(module).getByText('确定已收款?').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect(bar(module).getByRole('button')).toHaveCount(0);
-    const [income] = await requests(host, '/logistics/order/income');
+    const [income] = await requestLog(host, '/logistics/order/income');
     expect(income!.query).toEqual({ driverOrderId: '5012' });
   });
-
-  for (const [what, args] of [
-    ['a received order', { orderId: 5013, type: 1, orderMainId: 3013 }],
-    ['an open normal order', { orderId: 1001, type: 0 }],
-  ] as const) {
-    test(`${what} has an empty bar`, async ({ host, module }) => {
-      await openDetail(host, module, args);
-      await expect(detail(module).getByText('车辆信息')).toBeVisible();
-      await expect(bar(module).getByRole('button')).toHaveCount(0);
-    });
-  }
 });
 
 test('a customer accepting an offer switches the open detail to the accepted order; "查看订单" opens it', async ({

@@ -6,7 +6,7 @@ import { AppEntrance } from './entrance/app_entrance';
 import { loadControlsLocale } from './entrance/locale';
 import { setupToolkit } from './entrance/toolkit_setup';
 import { setup } from './util/loader';
-import { logError } from './util/log_util';
+import { logError, rootOptions } from './util/log_util';
 import { SpUtil } from './util/sp_util';
 
 async function main(): Promise<void> {
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   document.title = '物流';
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container).render(
+  createRoot(container, rootOptions).render(
     <StrictMode>
       <PageErrorBoundary where="AppEntrance">
         <AppEntrance />

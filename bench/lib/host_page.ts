@@ -9,6 +9,8 @@ export interface HostRun {
   frame: Frame;
   /** From the host page's navigation to the first frame that shows `selector` in the module's frame. */
   visibleAfterMs: number;
+  /** When that frame came, in milliseconds since the epoch. */
+  shownAt: number;
 }
 
 /**
@@ -69,7 +71,7 @@ export async function openInHost(
     const navigatedAt = await page.evaluate<number>('performance.timeOrigin');
     const frame = page.frames().find((f) => f.url().startsWith(MODULE_ORIGIN));
     if (!frame) throw new Error('the host did not frame the module');
-    return { page, frame, visibleAfterMs: shownAt - navigatedAt };
+    return { page, frame, visibleAfterMs: shownAt - navigatedAt, shownAt };
   } catch (e) {
     await context.close();
     throw e;

@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { DATA_FILL_HTML, documentHtml, FORBIDDEN_HTML, EXPIRED_HTML } from './data_fill_page';
 import { fail, ok, SimError, type Envelope } from './envelope';
-import { DATA_FILL_HTML, documentHtml, EXPIRED_HTML } from './data_fill_page';
-import { bodyObject } from './router';
-import type { SeedUser } from './seed_users';
+import { FILES_PATH } from './file_store';
+import { bodyObject, mustBeCompanyAdmin } from './router';
+import { CONTAIN_TYPES } from './seed/places';
+import type { LicenceKey, SeedUser } from './seed_users';
 import type { SimState } from './state';
+import { hasDriverRecord } from './user_json';
 
 type Submit = (user: SeedUser, form: Record<string, unknown>) => void;
 
@@ -13,13 +16,42 @@ const text = (form: Record<string, unknown>, key: string, label: string): string
   return value;
 };
 
+const ID_CARD = /^\d{17}[\dX]$/;
+const PASSED = '0';
+const MISSING = '1';
+const PHONE = /^1\d{10}$/;
+
 /** The web data-fill forms at "/dataFill/"; the token in the address is checked like a bearer token. */
 export function registerDataFill(app: FastifyInstance, state: SimState): void {
   const html = (reply: FastifyReply, body: string, code = 200) =>
     reply.code(code).type('text/html; charset=utf-8').send(body);
 
-  app.get<{ Querystring: { token?: string } }>('/dataFill/', (req, reply) =>
-    state.userByToken(req.query.token) ? html(reply, DATA_FILL_HTML) : html(reply, EXPIRED_HTML, 401),
+  // A photo field holds the address of a file uploaded here, or nothing.
+  const photo = (form: Record<string, unknown>, key: string, label: string): string | null => {
+    const value = form[key];
+    if (value === undefined || value === null || value === '') return null;
+    const refused = new SimError(`${label}照片无效，请重新上传`);
+    if (typeof value !== 'string') throw refused;
+    let path: string;
+    try {
+      path = new URL(value).pathname;
+    } catch {
+      throw refused;
+    }
+    if (!path.startsWith(FILES_PATH) || !state.files.has(path.slice(FILES_PATH.length))) throw refused;
+    return value;
+  };
+
+  app.get<{ Querystring: { token?: string; userId?: string; deptId?: string } }>(
+    '/dataFill/',
+    (req, reply) => {
+      const user = state.userByToken(req.query.token);
+      if (!user) return html(reply, EXPIRED_HTML, 401);
+      const { userId, deptId } = req.query;
+      if ((userId && userId !== String(user.userId)) || (deptId && deptId !== String(user.deptId)))
+        return html(reply, FORBIDDEN_HTML, 403);
+      return html(reply, DATA_FILL_HTML);
+    },
   );
 
   app.get('/pages/agreement.html', (_req, reply) =>
@@ -36,51 +68,78 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
   );
 
   const submits: Record<string, Submit> = {
+    // Transport type, identity, licences and vehicle; a licence passes once its photo is here.
     tricycle(user, form) {
-      text(form, 'sfzXm', '姓名');
-      text(form, 'sfzHm', '身份证号');
+      if (user.roleKey !== 'driver') throw new SimError('仅司机可以填写认证资料');
+      const sfzXm = text(form, 'sfzXm', '姓名');
+      const sfzHm = text(form, 'sfzHm', '身份证号').toUpperCase();
+      if (!ID_CARD.test(sfzHm)) throw new SimError('身份证号格式有误');
       const selfType = text(form, 'selfType', '运输性质');
       if (selfType !== 'GRSJ' && selfType !== 'GTSJ') throw new SimError('运输性质有误');
-      // Filling the form in makes the driver record (an empty self type gets this one).
-      user.selfType = user.selfType || selfType;
-      delete user.hasDriverRecord;
-      user.vehicle = {
-        status: user.vehicle?.status ?? 1,
-        containType: text(form, 'containType', '车辆类型'),
-        plate: text(form, 'plate', '车牌号'),
+      const plate = text(form, 'plate', '车牌号');
+      const containType = text(form, 'containType', '车辆类型');
+      if (!(containType in CONTAIN_TYPES)) throw new SimError('车辆类型有误');
+      const idCard = photo(form, 'sfzImageA', '身份证');
+      const driving = photo(form, 'jszImageA', '驾驶证');
+      const vehicle = photo(form, 'xszImageA', '行驶证');
+      // Before the first fill there is no record, and nothing of it has passed.
+      const before = (key: LicenceKey) =>
+        hasDriverRecord(user) ? (user.licences?.[key] ?? PASSED) : MISSING;
+      if (!idCard && before('idCardLicense') !== PASSED) throw new SimError('请先识别身份证');
+      user.licences = {
+        idCardLicense: PASSED,
+        drivingLicense: driving ? PASSED : before('drivingLicense'),
+        vehicleLicense: vehicle ? PASSED : before('vehicleLicense'),
       };
+      user.photos = {
+        ...user.photos,
+        ...(idCard && { sfzImageA: idCard }),
+        ...(driving && { jszImageA: driving }),
+        ...(vehicle && { xszImageA: vehicle }),
+      };
+      user.identity = { sfzXm, sfzHm };
+      user.hasDriverRecord = true;
+      user.selfType = selfType;
+      user.nickName = sfzXm;
+      user.vehicle = { status: user.vehicle?.status ?? 1, containType, plate };
     },
     health(user, form) {
+      const temperature = typeof form.temperature === 'string' ? form.temperature.trim() : '';
+      if (temperature && !(Number(temperature) >= 35 && Number(temperature) <= 42))
+        throw new SimError('体温有误');
+      const hours = Number(text(form, 'hours', '核酸阴性证明'));
+      if (![24, 48, 72].includes(hours)) throw new SimError('核酸阴性证明有误');
+      photo(form, 'reportImage', '核酸报告');
       const health = state.health.get(user.userId)!;
-      health.hours = Number(text(form, 'hours', '核酸阴性证明'));
+      health.hours = hours;
       health.risk = form.risk === '1';
       health.status = health.risk ? '3' : '0';
     },
     addDriver(user, form) {
-      if (user.selfType !== 'SFWLSJ') throw new SimError('仅物流公司管理员可以添加司机');
+      mustBeCompanyAdmin(user);
+      const nickname = text(form, 'nickname', '司机姓名');
       const phone = text(form, 'phonenumber', '手机号');
+      if (!PHONE.test(phone)) throw new SimError('手机号格式有误');
+      if (state.companyDrivers.some((d) => d.deptId === user.deptId && d.phonenumber === phone))
+        throw new SimError('该手机号已添加');
       const id = Math.max(...state.companyDrivers.map((d) => d.userId)) + 1;
       state.companyDrivers.push({
         userId: id,
         deptId: user.deptId,
         username: phone,
-        nickname: text(form, 'nickname', '司机姓名'),
+        nickname,
         phonenumber: phone,
         status: '1',
       });
     },
     addVehicle(user, form) {
-      if (user.selfType !== 'SFWLSJ') throw new SimError('仅物流公司管理员可以添加车辆');
+      mustBeCompanyAdmin(user);
+      const plate = text(form, 'plate', '车牌号');
       const containType = text(form, 'containType', '车厢类型');
+      if (!(containType in CONTAIN_TYPES) || containType === '0') throw new SimError('车厢类型有误');
+      if (state.vehicles.some((v) => v.plate === plate)) throw new SimError('该车牌号已存在');
       const id = Math.max(...state.vehicles.map((v) => v.id)) + 1;
-      state.vehicles.push({
-        id,
-        plate: text(form, 'plate', '车牌号'),
-        containType,
-        vehicleType: 1,
-        status: 1,
-        userId: null,
-      });
+      state.vehicles.push({ id, plate, containType, vehicleType: 1, status: 1, userId: null });
     },
   };
 
@@ -89,7 +148,7 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
     (req): Envelope => {
       const user = state.userByToken(req.query.token);
       if (!user) return fail('登录状态已过期，请重新登录', 401);
-      const submit = submits[req.params.form];
+      const submit = Object.hasOwn(submits, req.params.form) ? submits[req.params.form] : undefined;
       if (!submit) return fail('表单不存在');
       try {
         submit(user, bodyObject(req.body));

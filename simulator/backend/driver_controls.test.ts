@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { storeFile } from './file_store';
 import { testBackend } from './test_client';
 
 let backend: Awaited<ReturnType<typeof testBackend>>;
@@ -114,6 +115,8 @@ describe('the driver-record control', () => {
       selfType: 'GTSJ',
       containType: '1',
       plate: '粤B·3K29L',
+      // The recognised identity card: without a record it has not passed yet.
+      sfzImageA: `http://localhost:4010/files/${storeFile(backend.state, Buffer.from([0xff, 0xd8, 0xff]))}`,
     };
     const res = await backend.app.inject({
       method: 'POST',

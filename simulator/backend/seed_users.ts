@@ -13,7 +13,14 @@ export interface SeedUser {
   hasDriverRecord?: boolean;
   /** Set by a test: the record's authentication states ("0" passed; "0" when not set). */
   licences?: Partial<Record<LicenceKey, string>>;
+  /** Filled in by the data-fill form: the identity card's name and number. */
+  identity?: { sfzXm: string; sfzHm: string };
+  /** Filled in by the data-fill form: addresses of the uploaded identity card and licences. */
+  photos?: Partial<Record<PhotoKey, string>>;
 }
+
+export const PHOTO_KEYS = ['sfzImageA', 'jszImageA', 'xszImageA'] as const;
+export type PhotoKey = (typeof PHOTO_KEYS)[number];
 
 export const LICENCE_KEYS = ['idCardLicense', 'vehicleLicense', 'drivingLicense'] as const;
 export type LicenceKey = (typeof LICENCE_KEYS)[number];

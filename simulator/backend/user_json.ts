@@ -113,19 +113,22 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
     selfType: user.selfType,
     avatar: null,
     phonenumber: user.phonenumber,
-    sfzXm: user.nickName,
-    sfzHm: `44030519${80 + (user.userId % 15)}0${1 + (user.userId % 9)}1${user.userId % 10}2${user.userId % 10}3X`,
-    sfzImageA: null,
+    sfzXm: user.identity?.sfzXm ?? user.nickName,
+    sfzHm:
+      user.identity?.sfzHm ??
+      `44030519${80 + (user.userId % 15)}0${1 + (user.userId % 9)}1${user.userId % 10}2${user.userId % 10}3X`,
+    sfzImageA: user.photos?.sfzImageA ?? null,
     sfzImageB: null,
-    jszImageA: null,
+    jszImageA: user.photos?.jszImageA ?? null,
     jszImageB: null,
+    xszImageA: user.photos?.xszImageA ?? null,
     vehicleId: user.vehicle ? vehicleId(user) : null,
     idCardLicense: user.licences?.idCardLicense ?? '0',
     drivingLicense: user.licences?.drivingLicense ?? '0',
     vehicleLicense: user.licences?.vehicleLicense ?? '0',
     drivingLicenseInfo: {
       userId: user.userId,
-      name: user.nickName,
+      name: user.identity?.sfzXm ?? user.nickName,
       birth: '1985-06-18',
       code: `4403051985061${user.userId}`,
       address: '广东省深圳市宝安区西乡街道',
@@ -136,8 +139,8 @@ export function userDriverJson(user: SeedUser): Record<string, unknown> {
       startTime: '2020-08-20',
       endTime: '2030-08-20',
       company: '深圳市公安局交通警察支队',
-      img: null,
-      status: '0',
+      img: user.photos?.jszImageA ?? null,
+      status: user.licences?.drivingLicense ?? '0',
     },
   };
 }

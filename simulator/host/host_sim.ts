@@ -103,7 +103,7 @@ export class HostSim {
       if ('error' in reply) throw new Error(reply.error);
       return reply.value;
     }
-    if (!(method in DEFAULT_REPLIES)) throw new Error(`host does not implement ${method}`);
+    if (!Object.hasOwn(DEFAULT_REPLIES, method)) throw new Error(`host does not implement ${method}`);
     const fallback = DEFAULT_REPLIES[method];
     return typeof fallback === 'function' ? (fallback as (a: unknown) => unknown)(args) : fallback;
   }

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
 import { useArguments } from '../route/page_route';
 import { RouteNavigator } from '../route/route_navigator';
 import { RouteService } from '../route/route_service';
+import { printed } from '../test_support/printed';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState } from './base_state';
 
@@ -93,5 +95,23 @@ describe('BaseState', () => {
     act(() => void service.pushNamed('bare'));
     expect(await screen.findByText('args null')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('logs a failed first load by its text only: a failed request carries its Authorization header', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK', {
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    });
+    setupStack({
+      pageMain: () => (
+        <BaseState
+          buildAppBar={() => null}
+          buildContent={() => <p>首页</p>}
+          getInitialData={() => Promise.reject(failure)}
+        />
+      ),
+    });
+    await vi.waitFor(() => expect(errors).toHaveBeenCalled());
+    expect(printed(errors)).toEqual(['BaseState.getInitialData -- Network Error']);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { logError } from '../util/log_util';
 import './base_state.css';
 
 export const DEFAULT_PAGE_BACKGROUND = '#F6F6F6';
@@ -50,12 +51,12 @@ export function BaseState(hooks: BaseStateHooks) {
     started.current = true;
     latest.current.onPostFrame?.();
     Promise.resolve(latest.current.getInitialData?.()).catch((e: unknown) =>
-      console.error('BaseState.getInitialData --', e),
+      logError('BaseState.getInitialData', e),
     );
   }, []);
 
   return (
-    // It fills its place (a tab page stops at the tab bar) and never reaches under the keyboard.
+    // A cap, not a height: a tab page fills its tab above the tab bar, and any page stays above the keyboard.
     <div className="base-state" style={{ background, maxHeight: height }}>
       {appBar}
       <div className="base-state-body">{content}</div>

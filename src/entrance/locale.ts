@@ -49,11 +49,12 @@ export function controlsLocaleTag(deviceTag: string): string {
     return 'zh-CN';
   }
   if (lang === 'en') return 'en-US';
-  const exact = subtags.map((region) => `${lang}-${region}`).find((tag) => tag in LOCALES);
+  const exact = subtags.map((region) => `${lang}-${region}`).find((tag) => Object.hasOwn(LOCALES, tag));
   return exact ?? Object.keys(LOCALES).find((tag) => tag.startsWith(`${lang}-`)) ?? 'en-US';
 }
 
 export async function loadControlsLocale(deviceTag: string): Promise<Locale> {
-  const load = LOCALES[controlsLocaleTag(deviceTag)] ?? LOCALES['en-US']!;
+  const tag = controlsLocaleTag(deviceTag);
+  const load = Object.hasOwn(LOCALES, tag) ? LOCALES[tag]! : LOCALES['en-US']!;
   return (await load()).default;
 }

@@ -94,17 +94,34 @@ describe('MQTTEvent', () => {
     },
   );
 
-  it.each([
+  it.each<[string, Record<string, unknown>, unknown[][]]>([
     ['a payment cancellation only refreshes the lists', { type: '8', mainId: '3' }, STEP_ONE],
     ['another type reloads the open order detail', { type: '3', mainId: '3' }, [...STEP_ONE, DETAIL]],
     ['a push without type is another type', { mainId: '3' }, [...STEP_ONE, DETAIL]],
     ['a numeric type is another type', { type: 2, mainId: '3' }, [...STEP_ONE, DETAIL]],
     ['a bad order id does not matter to another type', { type: '5', mainId: '12abc' }, [...STEP_ONE, DETAIL]],
+    ['type "toString" is another type', { type: 'toString', mainId: '3' }, [...STEP_ONE, DETAIL]],
+    ['type "constructor" is another type', { type: 'constructor', mainId: '3' }, [...STEP_ONE, DETAIL]],
+    ['type "__proto__" is another type', { type: '__proto__', mainId: '3' }, [...STEP_ONE, DETAIL]],
+    ['type "hasOwnProperty" is another type', { type: 'hasOwnProperty', mainId: '3' }, [...STEP_ONE, DETAIL]],
   ])('%s, without a dialog', async (_, message, expected) => {
     await expect(pushJson(message)).resolves.toBeNull();
     expect(events).toEqual(expected);
     expect(dialogs()).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancellation with "12abc"', { type: '-3', mainId: '12abc' }, '取消申请'],
+    ['a refund without an id', { type: '-13', content: '退款' }, '退款申请'],
+    ['a refund with "1.5"', { type: '-13', mainId: '1.5', content: '退款' }, '退款申请'],
+  ])('%s still shows its dialog, whose "查看订单" says the id is wrong', async (_, message, title) => {
+    await expect(pushJson(message)).resolves.toBeNull();
+    expect(events).toEqual([...STEP_ONE, DETAIL]);
+    expect(dialogs().map((d) => d.title)).toEqual([title]);
+    showConfirmDialog.mock.calls[0]?.[1]();
+    expect(showToast).toHaveBeenCalledWith(PUSH_BAD_ORDER_TEXT);
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -115,13 +132,6 @@ describe('MQTTEvent', () => {
     ['an accepted offer with "12abc"', '{"type":"2","mainId":"12abc"}', STEP_ONE, PUSH_BAD_ORDER_TEXT],
     ['an accepted offer with "1.5"', '{"type":"2","mainId":"1.5"}', STEP_ONE, PUSH_BAD_ORDER_TEXT],
     ['an accepted offer with a numeric id', '{"type":"2","mainId":12}', STEP_ONE, PUSH_BAD_ORDER_TEXT],
-    [
-      'a cancellation with "12abc"',
-      '{"type":"-3","mainId":"12abc"}',
-      [...STEP_ONE, DETAIL],
-      PUSH_BAD_ORDER_TEXT,
-    ],
-    ['a refund without an id', '{"type":"-13","content":"退款"}', [...STEP_ONE, DETAIL], PUSH_BAD_ORDER_TEXT],
     ['a refund without content', '{"type":"-13","mainId":"12"}', STEP_ONE, PUSH_NO_CONTENT_TEXT],
   ])('%s: no dialog, the user is told and the host gets an error', async (_, text, expected, toast) => {
     await expect(push(text)).rejects.toThrow(toast);

@@ -1,6 +1,7 @@
 import { AppEvents, EventBusUntil } from '../event/event_until';
 import type { HostCallListener } from '../event/methodchannel_util';
 import { getRouteService } from '../util/loader';
+import { logError } from '../util/log_util';
 import { showToast } from '../util/toast_util';
 import { ToastMessageAlert } from '../widget/dialogs/toast_message_alert';
 import {
@@ -31,11 +32,11 @@ const LOGIN_REFRESH_EVENTS = [
 ];
 
 /** The push types that lead the driver to the order, by dialog title and message. */
-const ORDER_DIALOGS: Record<string, { title: string; message: (push: PushMessage) => unknown }> = {
-  '2': { title: '接单成功', message: () => '您的报价已被用户采纳并支付，请在规定时间内到达指定地点' },
-  '-3': { title: '取消申请', message: () => '您有一个进行中订单用户申请取消， 请及时处理' },
-  '-13': { title: '退款申请', message: (push) => push.content },
-};
+const ORDER_DIALOGS = new Map<string, { title: string; message: (push: PushMessage) => unknown }>([
+  ['2', { title: '接单成功', message: () => '您的报价已被用户采纳并支付，请在规定时间内到达指定地点' }],
+  ['-3', { title: '取消申请', message: () => '您有一个进行中订单用户申请取消， 请及时处理' }],
+  ['-13', { title: '退款申请', message: (push) => push.content }],
+]);
 const PAYMENT_CANCELLED = '8';
 const OFFER_ACCEPTED = '2';
 
@@ -46,7 +47,7 @@ function send(name: string, data?: unknown): void {
 function openOrderDetail(orderId: number): void {
   getRouteService()
     .pushNamed(ORDER_DETAIL_ROUTE, { orderId, type: 1 })
-    .catch((e: unknown) => console.error('MainView.openOrderDetail --', e));
+    .catch((e: unknown) => logError('MainView.openOrderDetail', e));
 }
 
 /** Shows the user what was wrong and fails the host's call with it. */
@@ -66,7 +67,7 @@ export function handlePushMessage(text: unknown): void {
   }
   const type = typeof push.type === 'string' ? push.type : null;
   if (type === PAYMENT_CANCELLED) return;
-  const dialog = type === null ? undefined : ORDER_DIALOGS[type];
+  const dialog = type === null ? undefined : ORDER_DIALOGS.get(type);
   if (!dialog) {
     send(AppEvents.orderDetailRefresh);
     return;
@@ -74,12 +75,12 @@ export function handlePushMessage(text: unknown): void {
   const message = dialog.message(push);
   if (typeof message !== 'string') refuse(PUSH_NO_CONTENT_TEXT);
   const orderId = orderIdOf(push.mainId);
-  if (orderId === null) {
-    // No order to lead to; an open order detail may still reload.
-    if (type !== OFFER_ACCEPTED) send(AppEvents.orderDetailRefresh);
-    refuse(PUSH_BAD_ORDER_TEXT);
-  }
-  void ToastMessageAlert.showConfirmDialog(message, () => openOrderDetail(orderId), {
+  // An accepted offer without its order cannot switch the open order detail to it.
+  if (type === OFFER_ACCEPTED && orderId === null) refuse(PUSH_BAD_ORDER_TEXT);
+  // A cancellation or refund request is shown even without a usable order id: the driver
+  // must learn of it, and finds the order in the lists.
+  const onView = orderId === null ? () => showToast(PUSH_BAD_ORDER_TEXT) : () => openOrderDetail(orderId);
+  void ToastMessageAlert.showConfirmDialog(message, onView, {
     title: dialog.title,
     cancelButton: '稍后处理',
     okButton: '查看订单',

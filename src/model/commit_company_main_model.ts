@@ -19,19 +19,19 @@ export class DriverDetailList extends jsonModel(
   (Object.keys(lineFields) as (keyof typeof lineFields)[]).filter((key) => key !== 'amt'),
 ) {}
 
-const STATUS_TEXT: Readonly<Record<string, string>> = {
-  '-1': '已驳回',
-  '0': '待提交',
-  '1': '提现中',
-  '2': '已提现',
-};
+const STATUS_TEXT: ReadonlyMap<string, string> = new Map([
+  ['-1', '已驳回'],
+  ['0', '待提交'],
+  ['1', '提现中'],
+  ['2', '已提现'],
+]);
 
 /** A company withdrawal order or a transfer order, with its lines. */
 export class CommitCompanyMainModel extends jsonModel(commitMainFields(listOf(DriverDetailList))) {
   static readonly modelName = 'CommitCompanyMainModel';
 
   get statusStr(): string {
-    return STATUS_TEXT[this.status ?? ''] ?? '';
+    return STATUS_TEXT.get(this.status ?? '') ?? '';
   }
 
   statusColor(): string {

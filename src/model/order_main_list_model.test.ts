@@ -50,6 +50,9 @@ describe('OrderMainListModel status texts', () => {
     ['7', '卸货完成', '完成', false, false],
     ['8', '已完成', '', false, false],
     [undefined, '', '', false, false],
+    ['constructor', '', '', false, false],
+    ['__proto__', '', '', false, false],
+    ['toString', '', '', false, false],
   ])('status %s: %s, next %s, cancel %s, photos %s', (status, name, next, cancel, photos) => {
     const model = order({ status });
     expect([

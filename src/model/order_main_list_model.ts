@@ -92,18 +92,18 @@ interface StatusRow {
   nextStepNeedsPhotos: boolean;
 }
 
-const STATUS: Readonly<Record<string, StatusRow>> = {
-  '-1': { name: '已取消', nextStep: '', cancellable: false, nextStepNeedsPhotos: false },
-  '-2': { name: '已退款', nextStep: '', cancellable: false, nextStepNeedsPhotos: false },
-  '-3': { name: '退款申请中', nextStep: '', cancellable: false, nextStepNeedsPhotos: false },
-  '2': { name: '已接单', nextStep: '前往装货点', cancellable: true, nextStepNeedsPhotos: false },
-  '3': { name: '前往装货点', nextStep: '到达装货点', cancellable: true, nextStepNeedsPhotos: false },
-  '4': { name: '到达装货点', nextStep: '装货完成', cancellable: true, nextStepNeedsPhotos: true },
-  '5': { name: '装货完成', nextStep: '到达卸货点', cancellable: true, nextStepNeedsPhotos: false },
-  '6': { name: '到达卸货点', nextStep: '卸货完成', cancellable: true, nextStepNeedsPhotos: true },
-  '7': { name: '卸货完成', nextStep: '完成', cancellable: false, nextStepNeedsPhotos: false },
-  '8': { name: '已完成', nextStep: '', cancellable: false, nextStepNeedsPhotos: false },
-};
+const STATUS: ReadonlyMap<string, StatusRow> = new Map([
+  ['-1', { name: '已取消', nextStep: '', cancellable: false, nextStepNeedsPhotos: false }],
+  ['-2', { name: '已退款', nextStep: '', cancellable: false, nextStepNeedsPhotos: false }],
+  ['-3', { name: '退款申请中', nextStep: '', cancellable: false, nextStepNeedsPhotos: false }],
+  ['2', { name: '已接单', nextStep: '前往装货点', cancellable: true, nextStepNeedsPhotos: false }],
+  ['3', { name: '前往装货点', nextStep: '到达装货点', cancellable: true, nextStepNeedsPhotos: false }],
+  ['4', { name: '到达装货点', nextStep: '装货完成', cancellable: true, nextStepNeedsPhotos: true }],
+  ['5', { name: '装货完成', nextStep: '到达卸货点', cancellable: true, nextStepNeedsPhotos: false }],
+  ['6', { name: '到达卸货点', nextStep: '卸货完成', cancellable: true, nextStepNeedsPhotos: true }],
+  ['7', { name: '卸货完成', nextStep: '完成', cancellable: false, nextStepNeedsPhotos: false }],
+  ['8', { name: '已完成', nextStep: '', cancellable: false, nextStepNeedsPhotos: false }],
+]);
 
 const NO_STATUS: StatusRow = { name: '', nextStep: '', cancellable: false, nextStepNeedsPhotos: false };
 
@@ -123,7 +123,7 @@ export class OrderMainListModel extends jsonModel(fields, writtenKeys) {
   driverOrderStatus?: string;
 
   private get statusRow(): StatusRow {
-    return STATUS[this.status ?? ''] ?? NO_STATUS;
+    return STATUS.get(this.status ?? '') ?? NO_STATUS;
   }
 
   get statusName(): string {

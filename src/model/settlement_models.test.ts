@@ -130,6 +130,8 @@ describe('settlement models', () => {
     ['2', '已提现', '#25B074'],
     ['3', '', '#FF6500'],
     [undefined, '', '#FF6500'],
+    ['constructor', '', '#FF6500'],
+    ['__proto__', '', '#FF6500'],
   ])('withdrawal status %s reads %j in %s', (status, text, color) => {
     const model = CommitCompanyMainModel.fromJson({ status });
     expect([model.statusStr, model.statusColor()]).toEqual([text, color]);

@@ -11,10 +11,9 @@ import { UserDriverModel } from '../model/user_driver_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { UserVehicleModel } from '../model/user_vehicle_model';
 import { TokenUtil } from '../util/token_util';
-import { http, type Id } from './endpoint_kit';
+import { http, idSegment, requireId, type Id } from './endpoint_kit';
 import type { Query } from './requests';
 import { integerOf, listOf, modelOf, modelOrEmpty, plainListOf } from './result_shapes';
-import { pathSegment } from './url';
 
 /** The user, messages, service providers, cooperating drivers, GPS equipment and system settings. */
 export const accountApi = {
@@ -27,14 +26,14 @@ export const accountApi = {
 
   async getUserDriver(): Promise<UserDriverModel> {
     const userId = await TokenUtil.getUserId();
-    return modelOrEmpty(UserDriverModel, await http().get(`/system/userDriver/${pathSegment(userId)}`));
+    return modelOrEmpty(UserDriverModel, await http().get(`/system/userDriver/${idSegment(userId)}`));
   },
 
   async getUserVehicle(): Promise<UserVehicleModel> {
     const userId = await TokenUtil.getUserId();
     return modelOrEmpty(
       UserVehicleModel,
-      await http().get(`/system/app/collection/info/${pathSegment(userId)}`),
+      await http().get(`/system/app/collection/info/${idSegment(userId)}`),
     );
   },
 
@@ -84,16 +83,16 @@ export const accountApi = {
   async getServiceProviderDetail(deptId: Id): Promise<ServiceProviderDetailModel> {
     return modelOf(
       ServiceProviderDetailModel,
-      await http().get('/logistics/zjs/user/block/info', { deptId }),
+      await http().get('/logistics/zjs/user/block/info', { deptId: requireId(deptId) }),
     );
   },
 
-  userBlock(deptId?: Id): Promise<unknown> {
-    return http().get('/logistics/zjs/user/block', { deptId: deptId ?? 0 });
+  async userBlock(deptId: Id): Promise<unknown> {
+    return http().get('/logistics/zjs/user/block', { deptId: requireId(deptId) });
   },
 
-  userUnBlock(deptId?: Id): Promise<unknown> {
-    return http().get('/logistics/zjs/user/unBlock', { deptId: deptId ?? 0 });
+  async userUnBlock(deptId: Id): Promise<unknown> {
+    return http().get('/logistics/zjs/user/unBlock', { deptId: requireId(deptId) });
   },
 
   async getCollectedDriverList(query: Query): Promise<DriverInfModel[]> {
@@ -117,8 +116,8 @@ export const accountApi = {
     return http().get('/system/user/equipment/bind', { sn });
   },
 
-  doEquipmentUnbind(id: Id): Promise<unknown> {
-    return http().get('/system/user/equipment/unbind', { id: String(id) });
+  async doEquipmentUnbind(id: Id): Promise<unknown> {
+    return http().get('/system/user/equipment/unbind', { id: String(requireId(id)) });
   },
 
   async getEnvList(): Promise<SensorData[]> {

@@ -3,6 +3,7 @@ import { ConversionError } from '../model/json_reader';
 import { OrderMainListModel } from '../model/order_main_list_model';
 import { installFakeHost, type FakeHost } from '../test_support/fake_host';
 import { Api } from './api';
+import { MISSING_ID_TEXT } from './endpoint_kit';
 import { installFakeBackEnd, type SentRequest } from './fake_back_end';
 
 const BASE = 'http://localhost:4010/stage-api';
@@ -66,12 +67,6 @@ const ORDER_CALLS: Case[] = [
     '/logistics/app/order/log/51?status=-1',
   ],
   ['logisticsOrderSnatch', () => api.logisticsOrderSnatch(12), 'GET', '/logistics/app/order/snatch/12'],
-  [
-    'logisticsOrderSnatch without id',
-    () => api.logisticsOrderSnatch(undefined),
-    'GET',
-    '/logistics/app/order/snatch/0',
-  ],
   [
     'logisticsSLCOrderSnatch',
     () => api.logisticsSLCOrderSnatch(12),
@@ -256,12 +251,6 @@ const SETTLEMENT_CALLS: Case[] = [
   ],
   ['getExpressAddress', () => api.getExpressAddress(7), 'GET', '/system/app/dept/getDeptInvoiceInfo/7'],
   [
-    'getExpressAddress without dept',
-    () => api.getExpressAddress(null),
-    'GET',
-    '/system/app/dept/getDeptInvoiceInfo/null',
-  ],
-  [
     'getApplyDriver',
     () => api.getApplyDriver({ pageNum: 1, pageSize: 99999, status: '0' }),
     'GET',
@@ -342,8 +331,7 @@ const ACCOUNT_CALLS: Case[] = [
     '/logistics/zjs/user/block/info?deptId=8',
   ],
   ['userBlock', () => api.userBlock(8), 'GET', '/logistics/zjs/user/block?deptId=8'],
-  ['userBlock without dept', () => api.userBlock(), 'GET', '/logistics/zjs/user/block?deptId=0'],
-  ['userUnBlock without dept', () => api.userUnBlock(null), 'GET', '/logistics/zjs/user/unBlock?deptId=0'],
+  ['userUnBlock', () => api.userUnBlock(8), 'GET', '/logistics/zjs/user/unBlock?deptId=8'],
   [
     'getCollectedDriverList',
     () => api.getCollectedDriverList({ pageSize: 99999, containType: '', vehicleType: '' }),
@@ -426,19 +414,6 @@ describe('Api requests', () => {
   });
 
   it.each<[string, Record<string, string>, () => Promise<unknown>, string]>([
-    [
-      'groupByRemitIdList, own vehicle, no user id',
-      { userSelfType: 'GTSJ' },
-      () => api.groupByRemitIdList(),
-      '/order/commitDriverDetail/groupByRemitIdListInGt/',
-    ],
-    [
-      'groupByRemitIdList, no dept',
-      { userSelfType: 'GRSJ' },
-      () => api.groupByRemitIdList(),
-      '/order/commitDriverDetail/groupByRemitIdList/',
-    ],
-    ['getUserDriver, no user id', {}, () => api.getUserDriver(), '/system/userDriver/'],
     ['getEnvList, no user id', {}, () => api.getEnvList(), '/logistics/app/common/data/env?userId='],
   ])('%s asks %s', async (_name, prefs, call, path) => {
     await setUp(prefs);
@@ -453,6 +428,36 @@ describe('Api requests', () => {
   ])('%s fails without sending when no self type is stored', async (_name, call) => {
     await setUp({ token: 't' });
     await expect(call()).rejects.toThrow('运输性质');
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, () => Promise<unknown>]>([
+    ['getOrderMainById', LOGGED_IN, () => api.getOrderMainById(undefined)],
+    ['getOrderMainStatusList', LOGGED_IN, () => api.getOrderMainStatusList(null)],
+    ['getOrderLogById', LOGGED_IN, () => api.getOrderLogById(undefined, { status: '-1' })],
+    ['logisticsOrderSnatch', LOGGED_IN, () => api.logisticsOrderSnatch(undefined)],
+    ['logisticsSLCOrderSnatch', LOGGED_IN, () => api.logisticsSLCOrderSnatch(null)],
+    ['orderCancel', LOGGED_IN, () => api.orderCancel(undefined)],
+    ['orderIncome', LOGGED_IN, () => api.orderIncome('')],
+    ['orderRefundExamine', LOGGED_IN, () => api.orderRefundExamine(undefined, 1)],
+    ['doOrderRefund', LOGGED_IN, () => api.doOrderRefund(1, undefined, '司机已同意')],
+    ['orderCommitCompanyMain', LOGGED_IN, () => api.orderCommitCompanyMain(undefined)],
+    ['getWithDrawGTDetail', LOGGED_IN, () => api.getWithDrawGTDetail(NaN)],
+    ['orderCommitRemitDetail', LOGGED_IN, () => api.orderCommitRemitDetail(undefined)],
+    ['exportCommitRemitUrl', LOGGED_IN, () => api.exportCommitRemitUrl(undefined)],
+    ['updateOrderCommitRemitDetail', LOGGED_IN, () => api.updateOrderCommitRemitDetail(null)],
+    ['getExpressAddress', LOGGED_IN, () => api.getExpressAddress(null)],
+    ['getServiceProviderDetail', LOGGED_IN, () => api.getServiceProviderDetail(undefined)],
+    ['userBlock', LOGGED_IN, () => api.userBlock(undefined)],
+    ['userUnBlock', LOGGED_IN, () => api.userUnBlock(null)],
+    ['doEquipmentUnbind', LOGGED_IN, () => api.doEquipmentUnbind(undefined)],
+    ['getUserDriver, no user id stored', { token: 't' }, () => api.getUserDriver()],
+    ['getUserVehicle, no user id stored', { token: 't' }, () => api.getUserVehicle()],
+    ['groupByRemitIdList, own vehicle, no user id', { userSelfType: 'GTSJ' }, () => api.groupByRemitIdList()],
+    ['groupByRemitIdList, no dept', { userSelfType: 'GRSJ' }, () => api.groupByRemitIdList()],
+  ])('%s without its id fails before anything is sent', async (_name, prefs, call) => {
+    await setUp(prefs);
+    await expect(call()).rejects.toThrow(MISSING_ID_TEXT);
     expect(sent).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { OrderLogListModel } from '../model/order_log_list_model';
 import { OrderMainListModel } from '../model/order_main_list_model';
 import { OrderStatusListModel } from '../model/order_status_list_model';
 import { UserInfoModel } from '../model/user_info_model';
-import { http, type Id } from './endpoint_kit';
+import { http, idSegment, requireId, type Id } from './endpoint_kit';
 import type { Query } from './requests';
 import { listOf, modelOf, plainListOf } from './result_shapes';
 import { pathSegment } from './url';
@@ -23,12 +23,12 @@ export const orderApi = {
   },
 
   async getOrderMainById(id: Id): Promise<OrderMainListModel> {
-    return modelOf(OrderMainListModel, await http().get(`/logistics/app/order/main/${pathSegment(id)}`));
+    return modelOf(OrderMainListModel, await http().get(`/logistics/app/order/main/${idSegment(id)}`));
   },
 
   /** The status timeline of a freight order. */
   async getOrderMainStatusList(id: Id): Promise<OrderStatusListModel[]> {
-    return listOf(OrderStatusListModel, await http().get(`/logistics/status/list/${pathSegment(id)}`));
+    return listOf(OrderStatusListModel, await http().get(`/logistics/status/list/${idSegment(id)}`));
   },
 
   async getOrderLogList(query: Query): Promise<OrderLogListModel[]> {
@@ -41,25 +41,25 @@ export const orderApi = {
 
   /** A cancelled driver order is asked for with {"status": "-1"}. */
   async getOrderLogById(id: Id, query?: Query): Promise<OrderLogListModel> {
-    return modelOf(OrderLogListModel, await http().get(`/logistics/app/order/log/${pathSegment(id)}`, query));
+    return modelOf(OrderLogListModel, await http().get(`/logistics/app/order/log/${idSegment(id)}`, query));
   },
 
-  logisticsOrderSnatch(id: Id): Promise<unknown> {
-    return http().get(`/logistics/app/order/snatch/${pathSegment(id ?? 0)}`);
+  async logisticsOrderSnatch(id: Id): Promise<unknown> {
+    return http().get(`/logistics/app/order/snatch/${idSegment(id)}`);
   },
 
-  logisticsSLCOrderSnatch(id: Id): Promise<unknown> {
-    return http().get(`/logistics/app/slc/order/snatch/${pathSegment(id ?? 0)}`);
+  async logisticsSLCOrderSnatch(id: Id): Promise<unknown> {
+    return http().get(`/logistics/app/slc/order/snatch/${idSegment(id)}`);
   },
 
   /** Hides the order from the intermediary's hall. */
-  orderCancel(orderMainId: Id): Promise<unknown> {
-    return http().get('/logistics/order/cancel', { orderMainId });
+  async orderCancel(orderMainId: Id): Promise<unknown> {
+    return http().get('/logistics/order/cancel', { orderMainId: requireId(orderMainId) });
   },
 
   /** The intermediary confirms it has received the payment. */
-  orderIncome(driverOrderId: Id): Promise<unknown> {
-    return http().get('/logistics/order/income', { driverOrderId });
+  async orderIncome(driverOrderId: Id): Promise<unknown> {
+    return http().get('/logistics/order/income', { driverOrderId: requireId(driverOrderId) });
   },
 
   doOrderOpera(body: Query): Promise<unknown> {
@@ -78,14 +78,18 @@ export const orderApi = {
   },
 
   /** Answers a partial-refund request: status 1 agrees, any other refuses. */
-  orderRefundExamine(orderMainId: Id, status: number): Promise<unknown> {
+  async orderRefundExamine(orderMainId: Id, status: number): Promise<unknown> {
     const comment = status === 1 ? '部分退款同意' : '部分退款拒绝';
-    return http().post('/order/order/refund/examine', { orderMainId, comment, status });
+    return http().post('/order/order/refund/examine', {
+      orderMainId: requireId(orderMainId),
+      comment,
+      status,
+    });
   },
 
   /** Answers a refund request; `id` is the freight order's. */
-  doOrderRefund(status: number, id: Id, comment: string): Promise<unknown> {
-    return http().post('/order/order/refund/examine', { status, id, comment });
+  async doOrderRefund(status: number, id: Id, comment: string): Promise<unknown> {
+    return http().post('/order/order/refund/examine', { status, id: requireId(id), comment });
   },
 
   cancelOrder(body: Query): Promise<unknown> {

@@ -4,19 +4,14 @@ import { ConfigUtil } from '../config';
 import { MethodChannelUtil } from '../event/methodchannel_util';
 import { getHostPlatform } from '../event/host_platform';
 import { isJsonObject } from '../model/json_reader';
+import { ServerError } from '../util/error_util';
 import { logWarn } from '../util/log_util';
 import { TokenUtil } from '../util/token_util';
 import { BAD_ADDRESS_TEXT, requestUrl } from './url';
 
 export const PARSE_FAILURE_TEXT = '数据解析异常';
 
-/** The back end refused a call; the message is the server's own text, shown as it is. */
-export class ServerError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ServerError';
-  }
-}
+export { ServerError };
 
 export type Query = Record<string, unknown>;
 export type Body = Record<string, unknown> | unknown[] | FormData;

@@ -11,10 +11,9 @@ import { InvoiceInfoModel } from '../page/withdraw/model/invoice_info_model';
 import { WithdrawOrderModel } from '../page/withdraw/model/withdraw_order_model';
 import { WithdrawSummaryModel } from '../page/withdraw/model/withdraw_summary_model';
 import { TokenUtil } from '../util/token_util';
-import { http, type Id } from './endpoint_kit';
+import { http, idSegment, requireId, type Id } from './endpoint_kit';
 import type { Query } from './requests';
 import { addressPair, listOf, modelOf, plainListOf, strictListOf } from './result_shapes';
-import { pathSegment } from './url';
 
 /** Withdrawals, transfer orders, invoices, driver applications, company drivers and vehicles. */
 export const settlementApi = {
@@ -47,14 +46,14 @@ export const settlementApi = {
     await UserInfoModel.getUserSelfTypeFuture();
     return modelOf(
       CommitCompanyMainModel,
-      await http().get(`/order/commitCompanyMain/${pathSegment(commitId)}`),
+      await http().get(`/order/commitCompanyMain/${idSegment(commitId)}`),
     );
   },
 
   async groupByRemitIdList(): Promise<CommitDriverDetailModel[]> {
     const path = (await UserInfoModel.isOwnVehicleDriver())
-      ? `/order/commitDriverDetail/groupByRemitIdListInGt/${pathSegment(TokenUtil.getUserUserIdSync())}`
-      : `/order/commitDriverDetail/groupByRemitIdList/${pathSegment(TokenUtil.getDeptIdSync())}`;
+      ? `/order/commitDriverDetail/groupByRemitIdListInGt/${idSegment(TokenUtil.getUserUserIdSync())}`
+      : `/order/commitDriverDetail/groupByRemitIdList/${idSegment(TokenUtil.getDeptIdSync())}`;
     return plainListOf(CommitDriverDetailModel, await http().get(path));
   },
 
@@ -66,10 +65,7 @@ export const settlementApi = {
   },
 
   async getWithDrawGTDetail(id: Id): Promise<OrderCommitDriverMainModel> {
-    return modelOf(
-      OrderCommitDriverMainModel,
-      await http().get(`/order/commitDriverMain/${pathSegment(id)}`),
-    );
+    return modelOf(OrderCommitDriverMainModel, await http().get(`/order/commitDriverMain/${idSegment(id)}`));
   },
 
   async orderCommitRemitList(query: Query): Promise<CommitCompanyMainModel[]> {
@@ -77,7 +73,7 @@ export const settlementApi = {
   },
 
   async orderCommitRemitDetail(id: Id): Promise<CommitCompanyMainModel> {
-    return modelOf(CommitCompanyMainModel, await http().get(`/order/commitRemitSfwl/${pathSegment(id)}`));
+    return modelOf(CommitCompanyMainModel, await http().get(`/order/commitRemitSfwl/${idSegment(id)}`));
   },
 
   getCommitRemitOrder(ids: readonly (number | string)[]): Promise<unknown> {
@@ -86,12 +82,12 @@ export const settlementApi = {
 
   /** The address and file name of a transfer order's exported detail. */
   async exportCommitRemitUrl(id: Id): Promise<{ url: string; name: string }> {
-    return addressPair(await http().post(`/order/commitRemitSfwl/exportUrl?id=${pathSegment(id)}`));
+    return addressPair(await http().post(`/order/commitRemitSfwl/exportUrl?id=${idSegment(id)}`));
   },
 
   /** Confirms settlement. */
-  updateOrderCommitRemitDetail(id: Id): Promise<unknown> {
-    return http().put('/order/commitRemitSfwl', { id, status: 2 });
+  async updateOrderCommitRemitDetail(id: Id): Promise<unknown> {
+    return http().put('/order/commitRemitSfwl', { id: requireId(id), status: 2 });
   },
 
   /** Recognises an uploaded invoice picture: the address goes in the query, with no body. */
@@ -110,7 +106,7 @@ export const settlementApi = {
   async getExpressAddress(deptId: Id): Promise<ExpressAddressModel> {
     return modelOf(
       ExpressAddressModel,
-      await http().get(`/system/app/dept/getDeptInvoiceInfo/${pathSegment(deptId)}`),
+      await http().get(`/system/app/dept/getDeptInvoiceInfo/${idSegment(deptId)}`),
     );
   },
 

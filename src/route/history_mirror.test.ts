@@ -1,42 +1,62 @@
 import { describe, expect, it } from 'vitest';
 import { BackLayers } from './back_layers';
-import { mirrorHistory } from './history_mirror';
+import { mirrorHistory, noteFrameNavigation } from './history_mirror';
 import { RouteService } from './route_service';
 
-/** A window whose history traversals land later, like a browser's. */
+/**
+ * A window whose history traversals land later, like a browser's. Its history is shared with
+ * a frame: the frame's entries carry the state of ours below them, and stepping between
+ * entries of one state fires no popstate here.
+ */
 function fakeWindow() {
-  const entries: unknown[] = [null];
+  const entries: { state: unknown; frame: number }[] = [{ state: null, frame: 0 }];
   let index = 0;
-  const listeners: ((e: PopStateEvent) => void)[] = [];
+  const listeners = new Map<string, ((e: Event) => void)[]>();
   const pending: (() => void)[] = [];
+  const fire = (type: string, event: Event) => listeners.get(type)?.forEach((l) => l(event));
+  const add = (entry: { state: unknown; frame: number }) => {
+    entries.splice(index + 1, entries.length, entry);
+    index++;
+  };
   const w = {
     history: {
-      replaceState: (state: unknown) => void (entries[index] = state),
-      pushState: (state: unknown) => {
-        entries.splice(index + 1, entries.length, state);
-        index++;
+      get length() {
+        return entries.length;
       },
+      replaceState: (state: unknown) => void (entries[index]!.state = state),
+      pushState: (state: unknown) => add({ state, frame: entries[index]!.frame }),
       go: (delta: number) =>
         pending.push(() => {
+          const before = entries[index]!.state;
           index = Math.max(0, Math.min(entries.length - 1, index + delta));
-          for (const l of listeners) l({ state: entries[index] } as PopStateEvent);
+          if (entries[index]!.state !== before)
+            fire('popstate', { state: entries[index]!.state } as PopStateEvent);
         }),
     },
-    addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l),
+    addEventListener: (type: string, l: (e: Event) => void) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), l]),
     removeEventListener: () => {},
+    dispatchEvent: (event: Event) => (fire(event.type, event), true),
   };
   return {
     w: w as unknown as Window,
     /** The browser finishes its queued traversals. */
     land: () => pending.splice(0).forEach((run) => run()),
     back: () => w.history.go(-1),
-    depth: () => index,
+    depth: () => (entries[index]!.state as { navDepth: number }).navDepth,
+    /** The place in the whole history and the document the frame shows there. */
+    position: () => [index, entries[index]!.frame],
     length: () => entries.length,
+    /** The frame loads another document: one more entry, with our state as it is. */
+    frameNavigates: (seen: boolean) => {
+      add({ state: entries[index]!.state, frame: entries[index]!.frame + 1 });
+      if (seen) noteFrameNavigation(w as unknown as Window);
+    },
   };
 }
 
 function setup() {
-  const service = new RouteService(new Set(['pageMain', 'a', 'b']));
+  const service = new RouteService(new Set(['pageMain', 'a', 'b', 'form']));
   service.start('pageMain');
   const browser = fakeWindow();
   const layers = new BackLayers();
@@ -112,5 +132,84 @@ describe('mirrorHistory', () => {
     browser.back();
     browser.land();
     expect(names()).toEqual(['pageMain']);
+  });
+
+  describe('a page whose frame navigated', () => {
+    function openForm() {
+      const setupResult = setup();
+      void setupResult.service.pushNamed('a');
+      void setupResult.service.pushNamed('form');
+      return setupResult;
+    }
+
+    it.each([
+      ['a document it loaded', [true]],
+      ['two documents it loaded', [true, true]],
+      ['an unseen step of its own and then a document', [false, true]],
+    ])('closes with one back tap after %s', (_case, navigations) => {
+      const { browser, names } = openForm();
+      for (const seen of navigations) browser.frameNavigates(seen);
+      browser.back();
+      browser.land();
+      browser.land();
+      expect(names()).toEqual(['pageMain', 'a']);
+      expect(browser.depth()).toBe(1);
+      browser.back();
+      browser.land();
+      expect(names()).toEqual(['pageMain']);
+    });
+
+    it.each([
+      ['seen', true],
+      ['unseen', false],
+    ])('closes by its own pop onto the page below after frame steps %s', (_case, seen) => {
+      const { service, browser, names } = openForm();
+      browser.frameNavigates(seen);
+      browser.frameNavigates(seen);
+      service.pop();
+      browser.land();
+      expect(names()).toEqual(['pageMain', 'a']);
+      expect(browser.depth()).toBe(1);
+      // In step again: a new page and one back tap pair up.
+      void service.pushNamed('b');
+      browser.back();
+      browser.land();
+      expect(names()).toEqual(['pageMain', 'a']);
+      expect(browser.depth()).toBe(1);
+    });
+
+    it('keeps the page below on the document its frame showed when it was covered', () => {
+      const { service, browser, names } = setup();
+      void service.pushNamed('form');
+      browser.frameNavigates(true);
+      browser.frameNavigates(false);
+      void service.pushNamed('b');
+      service.pop();
+      browser.land();
+      expect(names()).toEqual(['pageMain', 'form']);
+      expect(browser.position()[1]).toBe(2);
+    });
+
+    it('closes a sheet opened over it first', () => {
+      const { browser, layers, names } = openForm();
+      browser.frameNavigates(true);
+      const closed: string[] = [];
+      layers.open(() => closed.push('sheet'));
+      browser.frameNavigates(true);
+      browser.back();
+      browser.land();
+      expect([closed, names()]).toEqual([['sheet'], ['pageMain', 'a', 'form']]);
+      browser.back();
+      browser.land();
+      browser.land();
+      expect(names()).toEqual(['pageMain', 'a']);
+    });
+
+    it('adds nothing for a frame that reloaded or replaced its document', () => {
+      const { browser } = openForm();
+      const length = browser.length();
+      noteFrameNavigation(browser.w);
+      expect(browser.length()).toBe(length);
+    });
   });
 });

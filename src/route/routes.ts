@@ -21,7 +21,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/home/page_tricycle_home_view'),
     'PageTricycleHomeView',
   ),
-  routePageUserInfoSetView: placeholder, // PageUserInfoSetView
+  routePageUserInfoSetView: lazyPage(
+    () => import('../page/mine/page_user_info_set_view'),
+    'PageUserInfoSetView',
+  ),
   routeMessageCenterView: placeholder, // MessageCenterView
   routePageOrderSLCListView: lazyPage(
     () => import('../page/order/page_order_slc_list_view'),
@@ -31,7 +34,7 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/order/page_order_slc_detail_view'),
     'PageOrderSLCDetailView',
   ),
-  routePageUserHealthView: placeholder, // PageUserHealthView
+  routePageUserHealthView: lazyPage(() => import('../page/mine/page_user_health_view'), 'PageUserHealthView'),
   routePageEquipmentListView: placeholder, // PageEquipmentListView
   routePageBindEquipmentView: placeholder, // PageBindEquipmentView
   routePageCancelOrderReasonView: lazyPage(

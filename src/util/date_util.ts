@@ -93,6 +93,6 @@ export class DateUtil {
   }
 
   static getDaysByMonth(month: number): number {
-    return MONTH_DAY[month] ?? 0;
+    return Object.hasOwn(MONTH_DAY, month) ? MONTH_DAY[month]! : 0;
   }
 }

@@ -1,10 +1,23 @@
 import { isAxiosError } from 'axios';
 
-/** The text a failure carries: a cause's message first, then a server's "msg", then its own message. */
+/** The back end refused a call; the message is the server's own text, shown as it is. */
+export class ServerError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'ServerError';
+  }
+}
+
+/**
+ * The text a failure carries. The HTTP client's errors and the server's refusals carry their
+ * message in a cause, else in the server's "msg"; any other failure (a file that could not be
+ * read) says what went wrong in its own message, whatever caused it.
+ */
 function failureText(error: unknown): string | null {
   if (typeof error === 'string') return error;
   if (!(error instanceof Error)) return null;
-  if (error.cause instanceof Error && error.cause.message) return error.cause.message;
+  const wrapped = isAxiosError(error) || error instanceof ServerError;
+  if (wrapped && error.cause instanceof Error && error.cause.message) return error.cause.message;
   if (isAxiosError<{ msg?: unknown }>(error) && typeof error.response?.data?.msg === 'string') {
     return error.response.data.msg;
   }

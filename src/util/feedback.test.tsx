@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupToolkit } from '../entrance/toolkit_setup';
+import { loadDialogCode, loadToastCode } from './feedback_code';
 import { installFakeHost, type FakeHost } from '../test_support/fake_host';
 import { TapExtension } from '../widget/tap_extension';
-import { handleErrMsg, toastTextOf } from './error_util';
+import { HostError } from '../event/host_transport';
+import { handleErrMsg, ServerError, toastTextOf } from './error_util';
 import { hideLoading, showLoading } from './loading_util';
 import { shakeClick } from './shake_click';
 import { tel } from './tel_util';
@@ -43,6 +45,20 @@ describe('error texts', () => {
     ],
     ['a server message', serverError('登录已过期'), '登录已过期', '登录已过期'],
     ['a plain error', new Error('数据解析异常'), '数据解析异常', '数据解析异常'],
+    [
+      "a file failure, not the host's cause",
+      new Error('读取文件失败：/storage/DCIM/1.jpg', {
+        cause: new HostError('error', 'EACCES: permission denied'),
+      }),
+      '读取文件失败：/storage/DCIM/1.jpg',
+      '读取文件失败：/storage/DCIM/1.jpg',
+    ],
+    [
+      "a server's refusal with a cause",
+      new ServerError('请求失败', { cause: new Error('Exception: 订单已被抢') }),
+      ' 订单已被抢',
+      '订单已被抢',
+    ],
     ['a text', 'Exception: 网络异常', ' 网络异常', '网络异常'],
   ])('%s', (_, error, toastText, pageText) => {
     expect(toastTextOf(error)).toBe(toastText);
@@ -117,7 +133,11 @@ describe('shakeClick', () => {
 
 describe('showToast, loading overlay and tel', () => {
   let host: FakeHost;
-  beforeAll(() => setupToolkit());
+  // Fetched in advance, as the module does once its first screen is drawn.
+  beforeAll(async () => {
+    setupToolkit();
+    await Promise.all([loadToastCode(), loadDialogCode()]);
+  });
   beforeEach(async () => {
     host = await installFakeHost();
   });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { rootOptions } from './log_util';
 import { LoadingOverlay, loadingState$ } from '../widget/loading_overlay';
 
 let mounted = false;
@@ -11,7 +12,7 @@ function mountOnce(): void {
   const container = document.createElement('div');
   container.id = 'loading-overlay-root';
   document.body.appendChild(container);
-  createRoot(container).render(createElement(LoadingOverlay));
+  createRoot(container, rootOptions).render(createElement(LoadingOverlay));
 }
 
 /** Shows the overlay ("请稍后"); `isFull` adds a mask that swallows every touch. */

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupToolkit } from '../entrance/toolkit_setup';
+import { loadDialogCode, loadToastCode } from './feedback_code';
 import { installFakeHost, type FakeHost } from '../test_support/fake_host';
 import { MapUtil } from './map_util';
 
@@ -10,7 +11,11 @@ describe('MapUtil', () => {
   let host: FakeHost;
   const launched = () => host.calls.filter((c) => c.method === 'url.launch').map((c) => c.args);
 
-  beforeAll(() => setupToolkit());
+  // Fetched in advance, as the module does once its first screen is drawn.
+  beforeAll(async () => {
+    setupToolkit();
+    await Promise.all([loadToastCode(), loadDialogCode()]);
+  });
   beforeEach(async () => {
     host = await installFakeHost();
     host.replies.set('url.launch', () => true);

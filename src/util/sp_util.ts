@@ -23,7 +23,13 @@ export class SpUtil {
   private static instance: SpUtil | undefined;
   private static opening: Promise<SpUtil> | undefined;
   private static store: Store | undefined;
-  private static reloading: Promise<void> | undefined;
+  /** The reload under way, and how many writes had started when it was asked for. */
+  private static reloading: { done: Promise<void>; writesBefore: number } | undefined;
+  /** Writes started so far, and those the host has not answered yet. */
+  private static writes = 0;
+  private static readonly unanswered = new Set<Promise<unknown>>();
+  /** The writes that had started when the read last taken was asked for. */
+  private static appliedWrites = 0;
 
   private constructor() {}
 
@@ -53,6 +59,9 @@ export class SpUtil {
     SpUtil.opening = undefined;
     SpUtil.store = undefined;
     SpUtil.reloading = undefined;
+    SpUtil.writes = 0;
+    SpUtil.unanswered.clear();
+    SpUtil.appliedWrites = 0;
   }
 
   getString(key: string): string | null {
@@ -63,9 +72,8 @@ export class SpUtil {
     const store = SpUtil.store;
     if (!store) return false;
     store.set(key, value);
-    return (
-      (await getTransport().invokeMethod(HOST_SERVICE_CHANNEL, 'prefs.setString', { key, value })) === true
-    );
+    const answer = await SpUtil.write('prefs.setString', { key, value });
+    return answer === true;
   }
 
   getObject(key: string): Record<string, unknown> | null {
@@ -86,23 +94,54 @@ export class SpUtil {
     const store = SpUtil.store;
     if (!store) return false;
     store.delete(key);
-    return (await getTransport().invokeMethod(HOST_SERVICE_CHANNEL, 'prefs.remove', { key })) === true;
+    return (await SpUtil.write('prefs.remove', { key })) === true;
   }
 
   /**
-   * Callers that ask while a reload is on its way share it: the host answers in order, so
-   * whatever it wrote before its latest message to the module is in that answer. A request's
-   * headers, or the start-up's loads, then cost one round trip to the host instead of one each.
+   * Re-reads the store from the host. Callers that ask while a reload is on its way share it
+   * (a request's headers, or the start-up's loads, then cost one round trip to the host
+   * instead of one each), unless something was written since that reload was asked for: the
+   * host pairs its answers with our calls by id, not by order, so a read sent before a write
+   * may answer with what stood before it. A reload is therefore sent only once the host has
+   * answered every write before it, and an answer that may predate a write is not taken (a
+   * read sent after that write is waited for instead).
    */
   reload(): Promise<void> {
     if (!SpUtil.store) return Promise.reject(new Error('preferences store is not open'));
-    SpUtil.reloading ??= readAll()
-      .then((store) => {
+    const shared = SpUtil.reloading;
+    if (shared && shared.writesBefore === SpUtil.writes) return shared.done;
+    const writesBefore = SpUtil.writes;
+    const forget = () => {
+      if (SpUtil.reloading === entry) SpUtil.reloading = undefined;
+    };
+    const entry = {
+      writesBefore,
+      done: (async () => {
+        await Promise.allSettled([...SpUtil.unanswered]);
+        const store = await readAll();
+        if (SpUtil.writes !== writesBefore) {
+          // Written to since this read was asked for: only a read sent after that write will do.
+          forget();
+          if (SpUtil.appliedWrites !== SpUtil.writes) await SpUtil.get().reload();
+          return;
+        }
         SpUtil.store = store;
-      })
-      .finally(() => {
-        SpUtil.reloading = undefined;
-      });
-    return SpUtil.reloading;
+        SpUtil.appliedWrites = writesBefore;
+      })().finally(forget),
+    };
+    SpUtil.reloading = entry;
+    return entry.done;
+  }
+
+  private static write(method: string, args: Record<string, string>): Promise<unknown> {
+    SpUtil.writes++;
+    const answer = getTransport().invokeMethod(HOST_SERVICE_CHANNEL, method, args);
+    const settled = answer.then(
+      () => undefined,
+      () => undefined,
+    );
+    SpUtil.unanswered.add(settled);
+    void settled.then(() => SpUtil.unanswered.delete(settled));
+    return answer;
   }
 }

@@ -12,7 +12,7 @@ export const TRICYCLE_DETAIL_ROUTE = 'routePageOrderSLCDetailView';
  */
 export async function tricycleGrab(order: OrderMainListModel): Promise<boolean> {
   try {
-    await Api.instance.logisticsSLCOrderSnatch(order.id ?? 0);
+    await Api.instance.logisticsSLCOrderSnatch(order.id);
   } catch (e) {
     showToast(e);
     return false;

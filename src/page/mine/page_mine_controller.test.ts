@@ -4,7 +4,9 @@ import { MineOrderCountModel } from '../../model/mine_order_count_model';
 import { UserDriverModel } from '../../model/user_driver_model';
 import { UserInfoModel } from '../../model/user_info_model';
 import { UserVehicleModel } from '../../model/user_vehicle_model';
+import { HostError } from '../../event/host_transport';
 import { installFakeHost, type FakeHost } from '../../test_support/fake_host';
+import { printed } from '../../test_support/printed';
 import { PageMineController, type MineApi } from './page_mine_controller';
 
 vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
@@ -103,6 +105,18 @@ describe('PageMineController topic and location decision', () => {
     for (const name of ['getAppCommonMine', 'getAppZJSCommonMine', 'getAppSLCCommonMine'] as const) {
       expect(api[name]).toHaveBeenCalledTimes(name === countsCall ? 1 : 0);
     }
+  });
+
+  it("logs the host's refusals by their text", async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    host.replies.set('startLocation', () => {
+      throw new HostError('unimplemented', 'no location service');
+    });
+    await new PageMineController(stubApi(driver({ status: 0, containType: '1' }))).getUserInfo();
+    await vi.waitFor(() => expect(warnings).toHaveBeenCalled());
+    expect(printed(warnings)).toEqual([
+      'PageMineController -- host refused startLocation -- no location service',
+    ]);
   });
 
   it('an intermediary without a department subscribes to nothing', async () => {

@@ -7,6 +7,7 @@ import type { UserDriverModel } from '../../model/user_driver_model';
 import { UserInfoModel } from '../../model/user_info_model';
 import { Api } from '../../net/api';
 import type { UserVehicleModel } from '../../model/user_vehicle_model';
+import { logWarn } from '../../util/log_util';
 import { showToast } from '../../util/toast_util';
 import { TokenUtil } from '../../util/token_util';
 
@@ -24,7 +25,7 @@ export interface MineApi {
 
 // The host's answers to these calls are not used; a refusal is only worth a log line.
 function tellHost(call: Promise<unknown>, what: string): void {
-  call.catch((e: unknown) => console.warn(`PageMineController -- host refused ${what}`, e));
+  call.catch((e: unknown) => logWarn(`PageMineController -- host refused ${what}`, e));
 }
 
 /**
@@ -55,7 +56,7 @@ export class PageMineController extends BaseController {
     const clientId = await TokenUtil.getDeviceId();
     const user = await this.api.getUserInfo();
     const dept = user.deptId == null ? '' : String(user.deptId);
-    TokenUtil.saveDept(dept).catch((e: unknown) => console.warn('PageMineController -- dept not stored', e));
+    TokenUtil.saveDept(dept).catch((e: unknown) => logWarn('PageMineController -- dept not stored', e));
     void this.getUserExtraInfo(user);
     void this.getAppCommonMine(user);
     this.setUpHostServices(user, clientId, dept);
@@ -70,7 +71,7 @@ export class PageMineController extends BaseController {
       settle(this.api.getUserDriver(), (driver) => {
         user.userDriver = driver;
         UserInfoModel.saveUserSelfType(driver.selfType ?? '').catch((e: unknown) =>
-          console.warn('PageMineController -- self type not stored', e),
+          logWarn('PageMineController -- self type not stored', e),
         );
       }),
       settle(this.api.getUserVehicle(), (vehicle) => {

@@ -13,6 +13,13 @@ import { w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { PriceView } from '../../widget/price_view';
 import { SingleAssetImage } from '../../widget/single_asset_image';
+import {
+  buildTimeWidget,
+  estimatedHoursWidget,
+  estimatedShipWidget,
+  orderAccentColor,
+  statusNumber,
+} from '../home/widgets/order_lines';
 import { answerPartRefund } from './order_detail_actions';
 import { parseOrderDetailArgs } from './order_detail_args';
 import { PageOrderDetailController } from './page_order_detail_controller';
@@ -38,10 +45,17 @@ function OrderPanel({ order, history, controller, navigator, android }: PanelPro
   return (
     <div className="order-detail-panel" style={{ top: w(290), paddingTop: w(16) }}>
       <div className="order-detail-scroll" style={{ padding: `0 ${w(15)}px ${w(10)}px` }}>
-        <div className="order-detail-head" style={{ paddingBottom: w(12) }}>
-          <div style={{ flex: 1, minWidth: 0 }} />
+        <div className="order-detail-head">
+          <div style={{ flex: 1, minWidth: 0 }}>{buildTimeWidget(order)}</div>
           {!order.doingPrice && <PriceView fen={order.freightActualPrice ?? 0} />}
         </div>
+        {statusNumber(order) < 7 && (
+          <div className="order-detail-head" style={{ marginTop: w(8) }}>
+            {estimatedHoursWidget(order.customerEtaHours, orderAccentColor(order))}
+            {estimatedShipWidget(order.distanceKM, order.durationTime, orderAccentColor(order))}
+          </div>
+        )}
+        <div style={{ height: w(12) }} />
         <OrderDetailAddress order={order} />
         <OrderDetailGoods order={order} />
         {order.hasOrder && <OrderDetailContact order={order} />}

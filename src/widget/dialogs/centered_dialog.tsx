@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { backLayers } from '../../route/back_layers';
+import { loadDialogCode } from '../../util/feedback_code';
+import { rootOptions } from '../../util/log_util';
 import { w } from '../../util/size_util';
 import './dialogs.css';
 
@@ -11,28 +14,63 @@ export interface CenteredDialogOptions {
   closeOnMaskClick?: boolean;
 }
 
+/** Closes once: every call after the first does nothing. */
+function closer(hide: () => void): CloseDialog {
+  let closed = false;
+  return (then) => {
+    if (closed) return;
+    closed = true;
+    hide();
+    then?.();
+  };
+}
+
+/**
+ * The same card over a plain mask, for when the toolkit's dialog code could not be fetched:
+ * the driver still gets the message and its buttons.
+ */
+function openPlainDialog(
+  build: (close: CloseDialog) => ReactNode,
+  { closeOnMaskClick = false }: CenteredDialogOptions,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const mask = document.createElement('div');
+    mask.className = 'plain-dialog-mask';
+    document.body.append(mask);
+    const root = createRoot(mask, rootOptions);
+    const close = closer(() => {
+      releaseBack();
+      root.unmount();
+      mask.remove();
+      resolve();
+    });
+    if (closeOnMaskClick) mask.addEventListener('click', (e) => e.target === mask && close());
+    root.render(
+      <div className="plain-dialog" role="dialog" aria-modal="true" style={{ width: w(300) }}>
+        {build(close)}
+      </div>,
+    );
+    const releaseBack = backLayers.open(() => close());
+  });
+}
+
 /** The shared white card of the centred dialogs; completes once the dialog has gone. */
 export function openCenteredDialog(
   build: (close: CloseDialog) => ReactNode,
-  { closeOnMaskClick = false }: CenteredDialogOptions = {},
+  options: CenteredDialogOptions = {},
 ): Promise<void> {
-  // The dialog's code (and its animations) loads with the first dialog, not at start-up.
-  return import('antd-mobile/es/components/dialog').then(
+  return loadDialogCode().then(
     ({ default: Dialog }) =>
       new Promise((resolve) => {
-        let closed = false;
-        const close: CloseDialog = (then) => {
-          if (closed) return;
-          closed = true;
+        const close = closer(() => {
           releaseBack();
           handler.close();
-          then?.();
-        };
+        });
         const handler = Dialog.show({
           content: build(close),
           bodyClassName: 'app-dialog',
           style: { '--min-width': `${w(300)}px`, '--max-width': `${w(300)}px`, '--border-radius': '8px' },
-          closeOnMaskClick,
+          closeOnMaskClick: options.closeOnMaskClick ?? false,
           // A tap on the mask closes through `close`, as the dialog's own controls do.
           onClose: () => close(),
           afterClose: resolve,
@@ -40,5 +78,6 @@ export function openCenteredDialog(
         // The back button closes the dialog as its close icon does: no callback runs.
         const releaseBack = backLayers.open(() => close());
       }),
+    () => openPlainDialog(build, options),
   );
 }

@@ -1,11 +1,17 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { DateUtil } from '../../util/date_util';
 
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+const UNITS = new Map([
+  ['year', '年'],
+  ['month', '月'],
+  ['day', '日'],
+  ['hour', '时'],
+  ['minute', '分'],
+]);
 
 function wheelLabel(type: string, value: number): string {
   const number = type === 'hour' || type === 'minute' ? String(value).padStart(2, '0') : String(value);
-  return number + (UNITS[type] ?? '');
+  return number + (UNITS.get(type) ?? '');
 }
 
 /** Picks a date and time from 1 January of last year to 31 December of next year. */

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupToolkit } from '../../entrance/toolkit_setup';
+import { loadDialogCode, loadToastCode } from '../../util/feedback_code';
 import { showBottomChoice } from './bottom_choice';
 import { showInputDialog } from './input_dialog';
 import { showSingleChooseDialog } from './single_choose_dialog';
 import { ToastMessageAlert } from './toast_message_alert';
 
 describe('dialogs', () => {
-  beforeAll(() => setupToolkit());
+  // Fetched in advance, as the module does once its first screen is drawn.
+  beforeAll(async () => {
+    setupToolkit();
+    await Promise.all([loadToastCode(), loadDialogCode()]);
+  });
 
   it('offers "提示", "取消" and "确定" by default, and "取消" calls nothing', async () => {
     const onConfirm = vi.fn();

@@ -1,4 +1,5 @@
 import type { OrderMainListModel } from '../../../model/order_main_list_model';
+import { statusNumber } from '../../home/widgets/order_lines';
 import { HALL_ORDER_TYPE } from '../order_detail_args';
 
 /** The one action the detail's bottom bar offers. */
@@ -21,8 +22,7 @@ export interface BarContext {
 export function barActionOf(order: OrderMainListModel, { intermediary, type }: BarContext): BarAction {
   const openQuote = order.orderType === 2 && order.status === '0';
   if (intermediary) {
-    const taken = Number.parseInt(order.status || '0', 10) > 1;
-    if (taken && order.logStatus === '1') return { kind: 'income' };
+    if (statusNumber(order) > 1 && order.logStatus === '1') return { kind: 'income' };
     return openQuote ? { kind: 'assign' } : { kind: 'none' };
   }
   if (openQuote) return { kind: 'offer', change: order.driverOrderId !== undefined };

@@ -1,5 +1,6 @@
 import type { OrderMainListModel } from '../../../model/order_main_list_model';
 import { txtBlack14Style } from '../../../res/styles';
+import { goodsInfoWidget } from '../../home/widgets/order_lines';
 import { formatPrice } from '../../../util/price_util';
 import { w } from '../../../util/size_util';
 import { DetailRow, DetailSection, Thumbnails } from './order_detail_rows';
@@ -38,6 +39,10 @@ export function OrderDetailGoods({ order }: { order: OrderMainListModel }) {
       )}
       {zjs !== undefined && <DetailRow title="信息服务商" value={zjs} />}
       {servicePrice !== undefined && <DetailRow title="信息服务费" value={`¥${formatPrice(servicePrice)}`} />}
+      <DetailRow
+        title="货物信息"
+        valueView={<div style={{ display: 'inline-block', textAlign: 'left' }}>{goodsInfoWidget(order)}</div>}
+      />
       {followersNumStr && <DetailRow title="跟车人数" value={followersNumStr} />}
       {packageTypeName && <DetailRow title="包装方式" value={packageTypeName} />}
       {goodsTypeName && <DetailRow title="货物类型" value={goodsTypeName} />}

@@ -1,0 +1,71 @@
+import type { FileSavedPathRequest } from '../../event/methodchannel_util';
+import { logWarn } from '../../util/log_util';
+import type { WebFormStep, WebHandlerName } from './web_form_message';
+
+/** The host methods the handlers use (of `MethodChannelUtil`). */
+export interface WebFormHost {
+  faceGo(value: unknown): Promise<unknown>;
+  chooseImage(): Promise<unknown>;
+  getFileSavedPath(request: FileSavedPathRequest): Promise<unknown>;
+}
+
+/** The uploads the handlers use (of `Api.instance`). */
+export interface WebFormApi {
+  uploadFile(path: string): Promise<unknown>;
+  realNameAuthentication(path: string): Promise<unknown>;
+}
+
+export interface WebFormHandlers {
+  /** The handlers this page serves; a call of another one is answered with null. */
+  served: ReadonlySet<WebHandlerName>;
+  host: WebFormHost;
+  api: WebFormApi;
+  /** Closes the page, without a result. */
+  close: () => void;
+  /** Names the page in log lines. */
+  logName: string;
+}
+
+/** The file a picker answered with, or null when the user cancelled. */
+export function pickedPath(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const path = (answer as { path?: unknown }).path;
+  return typeof path === 'string' && path !== '' ? path : null;
+}
+
+async function pickAndUpload(deps: WebFormHandlers, upload: (path: string) => Promise<unknown>) {
+  const path = pickedPath(await deps.host.chooseImage());
+  if (path === null) return null;
+  return JSON.stringify((await upload(path)) ?? null);
+}
+
+/**
+ * Takes one step of a web form's call and gives the script's answer. A step that fails, an
+ * unknown handler or one this page does not serve answers null. No step shows the loading
+ * overlay or a toast.
+ */
+export async function runWebFormStep(step: WebFormStep | null, deps: WebFormHandlers): Promise<unknown> {
+  if (step === null || !deps.served.has(step.handler)) return null;
+  try {
+    switch (step.handler) {
+      case 'chickBack':
+        deps.close();
+        return null;
+      case 'faceGo':
+        return (await deps.host.faceGo(step.argument)) ?? null;
+      case 'choosePhoto':
+        return await pickAndUpload(deps, (path) => deps.api.uploadFile(path));
+      case 'realNameAuthentication':
+        return await pickAndUpload(deps, (path) => deps.api.realNameAuthentication(path));
+      case 'share':
+        // The form gets its answer at once; the host shares on its own.
+        deps.host
+          .getFileSavedPath({ fileName: '', fileUrl: '', shareType: '1', shareLink: step.link })
+          .catch((e: unknown) => logWarn(`${deps.logName}.share`, e));
+        return null;
+    }
+  } catch (e) {
+    logWarn(`${deps.logName}.${step.handler}`, e);
+    return null;
+  }
+}

@@ -1,0 +1,30 @@
+type ToastModule = typeof import('antd-mobile/es/components/toast');
+type DialogModule = typeof import('antd-mobile/es/components/dialog');
+
+/** Loads a module once; a load that failed (no network) is tried again by the next ask. */
+function once<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    }));
+}
+
+// The toast's and the dialogs' code (with their animations) stays out of the first screen.
+export const loadToastCode = once<ToastModule>(() => import('antd-mobile/es/components/toast'));
+export const loadDialogCode = once<DialogModule>(() => import('antd-mobile/es/components/dialog'));
+
+/**
+ * Fetches the toast's and the dialogs' code while nothing else is going on, once the first
+ * screen is drawn: the first toast or push dialog then needs no fetch of its own, which may
+ * fail on a network that has gone in the meantime.
+ */
+export function prefetchFeedbackCode(): void {
+  const fetchBoth = () => {
+    loadToastCode().catch(() => {});
+    loadDialogCode().catch(() => {});
+  };
+  // After the next frame has been painted, so that the first screen keeps the network to itself.
+  requestAnimationFrame(() => setTimeout(fetchBoth));
+}

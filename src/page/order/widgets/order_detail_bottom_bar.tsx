@@ -42,7 +42,7 @@ export function OrderDetailBottomBar({
   navigator,
   reload,
 }: OrderDetailBottomBarProps) {
-  const action = barActionOf(order, { intermediary: UserInfoModel.hasRoleByKey('zjs_admin'), type });
+  const action = barActionOf(order, { intermediary: UserInfoModel.isIntermediary(), type });
   switch (action.kind) {
     case 'income':
       return <NormalButton text="已收款" onPressed={() => confirmIncome(orderId, reload)} />;

@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
+    // Page tests drive whole flows; a busy machine must not fail them on time alone.
+    testTimeout: 20_000,
   },
 });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { apiGet, BACKEND, expect, loginAs, openRoute, requestLog, shoot, test } from './fixtures';
+import { apiGet, BACKEND, expect, loginAs, openRoute, requestLog, shoot, tapUntil, test } from './fixtures';
 
 const ROUTE = 'routePageCancelOrderReasonView';
 const APPLY_PATH = '/order/order/refund/customer/apply';
@@ -23,14 +23,8 @@ async function openCancel(host: Page, module: FrameLocator, driverOrderId: numbe
 const confirmDialog = (module: FrameLocator) =>
   module.locator('.app-dialog-card', { hasText: '是否取消订单' });
 
-/** Taps "取消订单" until `shown` appears: the button ignores a tap within a second of the last. */
-async function tapCancel(module: FrameLocator, shown: Locator): Promise<void> {
-  const button = top(module).getByRole('button', { name: '取消订单' });
-  await expect(async () => {
-    if (!(await shown.isVisible())) await button.click({ timeout: 1000 });
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
+const tapCancel = (module: FrameLocator, shown: Locator) =>
+  tapUntil(top(module).getByRole('button', { name: '取消订单' }), shown);
 
 /** Taps "取消订单" and answers the confirmation "是否取消订单". */
 async function cancelAndAnswer(module: FrameLocator, answer: '确定' | '取消'): Promise<void> {

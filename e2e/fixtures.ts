@@ -1,4 +1,4 @@
-import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND = 'http://localhost:4010';
 
@@ -84,4 +84,15 @@ export async function apiGet(host: Page, path: string): Promise<unknown> {
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await res.json()) as { data: unknown }).data;
+}
+
+/**
+ * Taps `target` until `shown` is visible: a debounced control ignores a tap within a second of
+ * its last accepted one, so a test tapping it again soon may have to tap once more.
+ */
+export async function tapUntil(target: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await target.click({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }

@@ -4,6 +4,16 @@ import { devPanel, expect, loginAs, shoot, test } from './fixtures';
 test.beforeEach(async ({ host, module }) => {
   await loginAs(host, 'driver-online');
   await expect(module.getByTestId('started')).toBeVisible();
+  // The login's user load and the shell's reload after it each tell the host the topic; a test
+  // that clears the calls before the second has come would see it as its own.
+  await expect
+    .poll(
+      async () =>
+        (await host.evaluate(() => window.hostSim.calls())).filter(
+          (c) => c.method === 'subscriptionMQTTTopic',
+        ).length,
+    )
+    .toBe(2);
 });
 
 /** Calls one bridge operation from the developer panels' probe; answers the reply text. */

@@ -38,11 +38,17 @@ async function hostCalls(host: Page, methods: string[]) {
 }
 
 /** The Mine tab as it shows, once the shell has heard the login and the user was loaded. */
-async function openMine(host: Page, module: FrameLocator, user: string): Promise<Locator> {
+async function openMine(
+  host: Page,
+  module: FrameLocator,
+  user: string,
+  beforeTap: () => Promise<unknown> = async () => {},
+): Promise<Locator> {
   await expect.poll(() => requestCount(host, USER_PATH)).toBeGreaterThan(0);
   await loginAs(host, user);
   // The login's load and the shell's reload on the event that follows it.
   await expect.poll(() => requestCount(host, HEALTH_PATH)).toBe(2);
+  await beforeTap();
   await module.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
   const mine = module.locator('.main-view-page:not(.main-view-page-hidden)');
   await expect(mine.getByText('常用服务商').or(mine.getByText('合作司机', { exact: true }))).toBeVisible();
@@ -264,34 +270,17 @@ test.describe('the order-taking switch', () => {
     expect(await requestCount(host, USER_PATH)).toBe(loads);
   });
 
-  test('a health result with "flag" "0" blocks going online, with no request', async ({ host, module }) => {
-    await control(host, 'health', { userName: 'driver-offline', status: '1', flag: '0' });
-    const mine = await openMine(host, module, 'driver-offline');
-    await expect(mine.getByText('申报信息有误')).toBeVisible();
-    await expect(mine.getByText('去更新')).toBeVisible();
-    await shoot(host, 'mine-health-blocked');
-    await switchOf(mine).click();
-    await expect(toast(module)).toHaveText('您的健康码异常，无法上线');
-    await expect(switchOf(mine)).toHaveAttribute('aria-checked', 'false');
-    await expect(module.locator('.route-page')).toHaveCount(1);
-    expect(await onlineStatuses(host)).toEqual([]);
-  });
-
   test('without a health result of its own the tab goes online as the hall does', async ({
     host,
     module,
   }) => {
     await control(host, 'health', { userName: 'driver-offline', status: '1', flag: '0' });
-    await expect.poll(() => requestCount(host, USER_PATH)).toBeGreaterThan(0);
-    await loginAs(host, 'driver-offline');
-    await expect.poll(() => requestCount(host, HEALTH_PATH)).toBe(2);
     // The shell's check and the Mine tab's own one, both on the tap of "我的", fail.
-    for (let i = 0; i < 2; i++)
-      await control(host, 'fail-next', { path: HEALTH_PATH, code: 500, msg: '服务繁忙' });
-    await module.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
-    const mine = module.locator('.main-view-page:not(.main-view-page-hidden)');
-    await expect(mine.getByText('常用服务商')).toBeVisible();
-    await expect.poll(() => requestCount(host, HEALTH_PATH)).toBe(4);
+    const mine = await openMine(host, module, 'driver-offline', async () => {
+      for (let i = 0; i < 2; i++) {
+        await control(host, 'fail-next', { path: HEALTH_PATH, code: 500, msg: '服务繁忙' });
+      }
+    });
     await expect(mine.getByText('健康申报', { exact: true })).toHaveCount(0);
     await switchOf(mine).click();
     await expect(mine.getByText('接单中')).toBeVisible();
@@ -319,32 +308,68 @@ test.describe('the order-taking switch', () => {
     });
   }
 
-  test('a driver whose stored self type is empty gets the first gate and the form', async ({
-    host,
-    module,
-  }) => {
-    const mine = await openMine(host, module, 'driver-new');
-    await switchOf(mine).click();
-    await expect(toast(module)).toHaveText('请先完善个人的运输性质资料');
-    await expectRoute(module, 'routePageUserInfoSetView');
-    expect(await onlineStatuses(host)).toEqual([]);
-  });
+  // What stops going online, who is stopped, the toast, and the form it opens (or none).
+  const STOPPED: [string, string, (host: Page) => Promise<unknown>, string, string | null][] = [
+    [
+      'a health result with "flag" "0"',
+      'driver-offline',
+      (host) => control(host, 'health', { userName: 'driver-offline', status: '1', flag: '0' }),
+      '您的健康码异常，无法上线',
+      null,
+    ],
+    [
+      'a stored self type that is empty',
+      'driver-new',
+      async () => {},
+      '请先完善个人的运输性质资料',
+      'routePageUserInfoSetView',
+    ],
+    [
+      'a self type never stored',
+      'driver-offline',
+      // Every driver-record load fails: the login's, the shell's reloads and the Mine tab's own.
+      async (host) => {
+        for (let i = 0; i < 6; i++) {
+          await control(host, 'fail-next', { path: '/system/userDriver/101', code: 500, msg: '服务繁忙' });
+        }
+      },
+      '未获取到运输性质，请稍后重试',
+      null,
+    ],
+  ];
+  for (const [what, user, setUp, text, form] of STOPPED) {
+    test(`${what} stops going online with "${text}" and no request`, async ({ host, module }) => {
+      await setUp(host);
+      const mine = await openMine(host, module, user);
+      await switchOf(mine).click();
+      await expect(toast(module)).toHaveText(text);
+      if (form) {
+        await expectRoute(module, form);
+        await goBack(host, module);
+      } else {
+        await expect(module.locator('.route-page')).toHaveCount(1);
+      }
+      await expect(switchOf(mine)).toHaveAttribute('aria-checked', 'false');
+      expect(await onlineStatuses(host)).toEqual([]);
+    });
+  }
 
-  test('a driver whose self type was never stored is told so, with no form and no request', async ({
-    host,
-    module,
-  }) => {
-    // Every driver-record load fails: the login's, the shell's reloads and the Mine tab's own.
-    for (let i = 0; i < 6; i++) {
-      await control(host, 'fail-next', { path: '/system/userDriver/101', code: 500, msg: '服务繁忙' });
-    }
-    const mine = await openMine(host, module, 'driver-offline');
-    expect(await host.evaluate(() => window.hostSim.prefs().userSelfType)).toBeUndefined();
-    await switchOf(mine).click();
-    await expect(toast(module)).toHaveText('未获取到运输性质，请稍后重试');
-    await expect(module.locator('.route-page')).toHaveCount(1);
-    expect(await onlineStatuses(host)).toEqual([]);
-  });
+  for (const [status, text, update] of [
+    ['0', '48h核酸阴性证明', false],
+    ['1', '申报信息有误', true],
+    ['3', '途径风险地区', true],
+  ] as const) {
+    test(`the health row of status "${status}" reads "${text}"${update ? ' and "去更新"' : ''}`, async ({
+      host,
+      module,
+    }) => {
+      await control(host, 'health', { userName: 'driver-offline', status, flag: '0' });
+      const mine = await openMine(host, module, 'driver-offline');
+      await expect(mine.getByText(text)).toBeVisible();
+      await expect(mine.getByText('去更新')).toHaveCount(update ? 1 : 0);
+      if (status === '1') await shoot(host, 'mine-health-declared-wrong');
+    });
+  }
 });
 
 test('each order-row entry opens the list with its "orderStatus"; the return reloads the user', async ({

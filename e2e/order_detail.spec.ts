@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { BACKEND, expect, loginAs, openRoute, requestLog, shoot, test } from './fixtures';
+import { openSheet, typeAmount } from './order_gallery';
 
 const count = (host: Page, path: string) => requestLog(host, path).then((r) => r.length);
 
@@ -299,6 +300,70 @@ test.describe('the step button', () => {
     const [answer] = await requestLog(host, '/order/order/refund/examine');
     expect(answer!.body).toEqual({ status: 1, id: 3008, comment: '司机已同意' });
   });
+});
+
+test.describe('the quote sheet from the detail', () => {
+  test.beforeEach(async ({ host, module }) => {
+    await login(host, module, 'driver-online');
+  });
+
+  for (const [what, orderId, button, typed, path, body] of [
+    [
+      'a first offer goes by POST',
+      1006,
+      '报价',
+      '12.5',
+      '/logistics/app/order/offer',
+      { remark: '', orderMainId: 1006, price: 1250 },
+    ],
+    [
+      'a change goes by PUT with the offer',
+      1003,
+      '修改报价(我的报价:¥ 357)',
+      '11',
+      '/logistics/app/order/offer/change',
+      { remark: '可以当天送达', orderMainId: 1003, price: 1100, driverOrderId: 5010, userId: 102 },
+    ],
+  ] as const) {
+    test(`${what}; the detail reloads and shows the offer`, async ({ host, module }) => {
+      await openDetail(host, module, { orderId, type: 0 });
+      await bar(module).getByRole('button', { name: button }).click();
+      const sheet = await openSheet(module);
+      await typeAmount(module, sheet, '我的报价', '请输入报价', typed);
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(module.locator('.adm-popup-body')).toHaveCount(0);
+      await expect(bar(module)).toHaveText(`修改报价(我的报价:¥ ${typed})`);
+      expect((await requestLog(host, path)).map((r) => r.body)).toEqual([body]);
+      expect(await count(host, `/logistics/app/order/main/${orderId}`)).toBe(2);
+    });
+  }
+});
+
+test('an intermediary assigns an open quote order from the detail; the reload shows the fee', async ({
+  host,
+  module,
+}) => {
+  await host.request.post(`${BACKEND}/__sim/seed-drivers`, { data: { count: 2, orderMainId: 1006 } });
+  await login(host, module, 'intermediary');
+  await openDetail(host, module, { orderId: 1006, type: 0 });
+  await bar(module).getByRole('button', { name: '指派司机' }).click();
+  const sheet = await openSheet(module);
+  const drivers = sheet.locator('.zp-driver-list .zp-driver-row');
+  await expect(drivers.first()).toBeVisible();
+  await typeAmount(module, sheet, '信息服务费', '信息服务费', '20');
+  await drivers.first().click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(module.locator('.adm-popup-body')).toHaveCount(0);
+  const goods = detail(module).getByRole('region', { name: '货物' });
+  await expect(goods).toContainText('信息服务费¥20');
+  const [assignment] = await requestLog(host, '/logistics/order/distribution');
+  expect(assignment!.body).toMatchObject({
+    servicePrice: 2000,
+    orderMainId: 1006,
+    remark: '',
+    userIds: [expect.any(Number)],
+  });
+  await expect(bar(module)).toHaveText('指派司机');
 });
 
 test.describe('an intermediary', () => {

@@ -31,6 +31,7 @@ import { SingleAssetImage } from '../../src/widget/single_asset_image';
 import { SingleNetworkImage } from '../../src/widget/single_network_image';
 import { FilterBarStack } from './filter_bar_page';
 import { ListBasePage } from './list_base_page';
+import { OrderGallery } from './order_pages';
 import './gallery.css';
 
 /** A test page of the shared views and dialogs; every callback prints into the result line. */
@@ -171,6 +172,8 @@ async function main(): Promise<void> {
     <StrictMode>
       {params.get('page') === 'list-base' ? (
         <ListBasePage params={params} />
+      ) : params.get('page')?.startsWith('order-') ? (
+        <OrderGallery params={params} />
       ) : params.get('page') === 'filter-bar' ? (
         <FilterBarStack />
       ) : (

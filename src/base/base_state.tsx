@@ -56,7 +56,8 @@ export function BaseState(hooks: BaseStateHooks) {
   }, []);
 
   return (
-    <div className="base-state" style={{ background, height }}>
+    // A cap, not a height: a tab page fills its tab above the tab bar, and any page stays above the keyboard.
+    <div className="base-state" style={{ background, maxHeight: height }}>
       {appBar}
       <div className="base-state-body">{content}</div>
     </div>

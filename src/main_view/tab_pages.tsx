@@ -48,8 +48,14 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
   );
 }
 
-export const PageOrderListView = () => <TabPlaceholder name="PageOrderListView" title="当前订单" />;
-export const PageZJSOrderListView = () => <TabPlaceholder name="PageZJSOrderListView" title="订单" />;
+export const PageOrderListView = lazyView(
+  () => import('../page/order/page_order_list_view'),
+  'PageOrderListView',
+);
+export const PageZJSOrderListView = lazyView(
+  () => import('../page/order/page_zjs_order_list_view'),
+  'PageZJSOrderListView',
+);
 export const PageOrderSLCListView = lazyView(
   () => import('../page/order/page_order_slc_list_view'),
   'PageOrderSLCListView',

@@ -22,7 +22,8 @@ export class BackLayers {
     return () => this.listeners.delete(listener);
   };
 
-  /** Registers a layer; call the answer once it has gone (later calls do nothing). */
+  /** Registers a layer; call the answer once it has gone (later calls do nothing).
+   * Usage: `const release = backLayers.open(() => close())`. */
   open(onBack: BackAction): () => void {
     const layer: Layer = { onBack };
     this.layers = [...this.layers, layer];
@@ -30,7 +31,7 @@ export class BackLayers {
     return () => this.remove(layer);
   }
 
-  /** The back button: the newest layer leaves the list, then closes itself. */
+  /** The back button: the newest layer leaves the list, then closes itself. Usage: `backLayers.backTop()`. */
   backTop(): void {
     const top = this.layers.at(-1);
     if (!top) return;

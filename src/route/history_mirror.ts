@@ -30,6 +30,8 @@ function markOf(state: unknown): number {
  * whole history, a page whose frame navigated gets one more entry of ours on top (one back tap
  * then still closes it), and a push of our own puts us back on known ground whenever the
  * history grew behind our back.
+ *
+ * Usage: `useEffect(() => mirrorHistory(service), [service])`.
  */
 export function mirrorHistory(
   service: RouteService,

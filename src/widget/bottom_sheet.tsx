@@ -42,8 +42,7 @@ export function openBottomSheet<R>(
   };
   const handler = renderImperatively(
     <Popup
-      // Under the loading overlay (999) and the dialogs (1000), so both read on top of a sheet.
-      style={{ '--z-index': '980' }}
+      className="bottom-sheet"
       bodyClassName="bottom-sheet-body"
       bodyStyle={{ height, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       onMaskClick={() => close()}

@@ -28,7 +28,8 @@ function startingPrice(order: OrderMainListModel, changing: boolean): string {
   return formatPrice(order.freightOriginalPrice);
 }
 
-/** The sheet on which a driver makes an offer on a quote order, or changes the one made. */
+/** The sheet on which a driver makes an offer on a quote order, or changes the one made.
+ * Usage: open it with `showHomeBJDialog(order)`. */
 export function HomeBJDialog({ order, onSuccess, onClose }: HomeBJDialogProps) {
   const changing = order.driverOrderId !== undefined;
   const [price, setPrice] = useState(() => startingPrice(order, changing));

@@ -83,7 +83,8 @@ export interface HomeFilterDialogProps {
   onClose: () => void;
 }
 
-/** The hall's filter sheet: sort order, order type and, for quote orders, participation. */
+/** The hall's filter sheet: sort order, order type and, for quote orders, participation.
+ * Usage: open it with `showHomeFilterDialog(choice)`. */
 export function HomeFilterDialog({ initial, onConfirm, onClose }: HomeFilterDialogProps) {
   const [choice, setChoice] = useState(initial);
   const set = (key: keyof HallFilterChoice) => (value: number) => setChoice((c) => ({ ...c, [key]: value }));

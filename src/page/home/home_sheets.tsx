@@ -7,15 +7,18 @@ import { NormalButton } from '../../widget/normal_button';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import './home_sheets.css';
 
-/** The price and fee inputs: digits and ".", at most 4 characters. */
+/** The price and fee inputs: digits and ".", at most 4 characters.
+ * Usage: `showInputDialog(text, AMOUNT_FILTERS, setText, title)`. */
 export const AMOUNT_FILTERS: InputFilter[] = [allowOnly(/[0-9.]/), maxLength(4)];
 
-/** The quote and assign-driver sheets: as high as the screen less 100 points. */
+/** The quote and assign-driver sheets: as high as the screen less 100 points.
+ * Usage: `openBottomSheet(build, tallSheetOptions())`. */
 export function tallSheetOptions(): BottomSheetOptions {
   return { height: window.innerHeight - h(100) };
 }
 
-/** A sheet's title row with the close icon at its right end. */
+/** A sheet's title row with the close icon at its right end.
+ * Usage: `<SheetTitle title="报价" onClose={onClose} />`. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div className="home-sheet-title" style={{ height: w(50), padding: `0 ${w(15)}px` }}>
@@ -25,7 +28,8 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
   );
 }
 
-/** The full-width "确定" at the foot of a sheet, above the bottom safe area. */
+/** The full-width "确定" at the foot of a sheet, above the bottom safe area.
+ * Usage: `<SheetConfirm color={colorGreen} onPressed={submit} />`. */
 export function SheetConfirm({
   color,
   onPressed,
@@ -43,7 +47,8 @@ export function SheetConfirm({
   );
 }
 
-/** Takes the focus from an input when a tap lands anywhere else on the sheet (the keyboard closes). */
+/** Takes the focus from an input when a tap lands anywhere else on the sheet (the keyboard closes).
+ * Usage: `<div onClick={blurOnOutsideTap}>`. */
 export function blurOnOutsideTap(event: { target: EventTarget }): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== event.target && !active.contains(event.target as Node))

@@ -15,7 +15,8 @@ export interface AssignedOrder {
   orderMainId?: number;
 }
 
-/** The query of the cooperating drivers who fit the order; "username" only for a typed search. */
+/** The query of the cooperating drivers who fit the order; "username" only for a typed search.
+ * Usage: `getCollectedDriverList(driverQuery(pageMap, order, search))`. */
 export function driverQuery(pageMap: PageMap, order: AssignedOrder, search: string): Query {
   const query: Query = {
     ...pageMap,
@@ -29,6 +30,7 @@ export function driverQuery(pageMap: PageMap, order: AssignedOrder, search: stri
 /**
  * The choice of drivers: each listed driver's `selected`, and the select-all mark, which
  * changes only on a tap on "全选" or on a row (a reload leaves it as it was).
+ * Usage: `const choice = new DriverChoice(list); choice.toggle(driver)`.
  */
 export class DriverChoice {
   readonly allSelected = new BehaviorSubject(false);
@@ -61,7 +63,8 @@ export class DriverChoice {
   }
 }
 
-/** Why the assignment can't be sent, the fee before the drivers; null when it can. */
+/** Why the assignment can't be sent, the fee before the drivers; null when it can.
+ * Usage: `const problem = assignmentProblem(fee, userIds); if (problem) showToast(problem)`. */
 export function assignmentProblem(feeText: string, userIds: readonly number[]): string | null {
   if (feeText === '') return '请输入信息服务费';
   try {
@@ -72,7 +75,8 @@ export function assignmentProblem(feeText: string, userIds: readonly number[]): 
   return userIds.length === 0 ? '请选择指派司机' : null;
 }
 
-/** The assignment body; the fee goes as whole fen from the typed digits. */
+/** The assignment body; the fee goes as whole fen from the typed digits (throws for a bad fee).
+ * Usage: `orderDistribution(toDistributionJson(fee, order, userIds))`. */
 export function toDistributionJson(feeText: string, order: AssignedOrder, userIds: readonly number[]): Json {
   return {
     servicePrice: yuanTextToFen(feeText),

@@ -67,6 +67,7 @@ export interface HomeZPDriverDialogProps extends AssignedOrder {
 /**
  * The sheet on which an intermediary sets the information service fee of an order and assigns
  * it to chosen cooperating drivers. Its list draws only the rows in sight.
+ * Usage: open it with `showHomeZPDriverDialog({ containType, vehicleType, orderMainId })`.
  */
 export function HomeZPDriverDialog({ onSuccess, onClose, ...order }: HomeZPDriverDialogProps) {
   const [fee, setFee] = useState('');

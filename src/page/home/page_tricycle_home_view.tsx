@@ -10,7 +10,7 @@ import { w } from '../../util/size_util';
 import { NormalButton } from '../../widget/normal_button';
 import { TRICYCLE_DETAIL_ROUTE, tricycleGrab } from './tricycle_orders';
 import { AddressPair } from './widgets/address_pair';
-import { OrderAge, TricycleCard } from './widgets/tricycle_order_card';
+import { OrderAge, OrderCard } from './widgets/order_card';
 
 /** The hall of open tricycle orders, each with its grab button. */
 export function PageTricycleHomeView() {
@@ -25,10 +25,10 @@ export function PageTricycleHomeView() {
     <BaseListState
       list={list}
       buildAppBar={() => <BaseAppBar title="抢单大厅" hasLeading={false} />}
-      padding={() => ({ top: w(10) })}
+      padding={() => ({ bottom: w(10) })}
       enablePullUp
       section={(order) => (
-        <TricycleCard onTap={() => void navigator.pushNamed(TRICYCLE_DETAIL_ROUTE, { model: order })}>
+        <OrderCard onTap={() => void navigator.pushNamed(TRICYCLE_DETAIL_ROUTE, { model: order })}>
           <OrderAge time={order.createTime} />
           <AddressPair
             send={{ address: order.sendQuickAddress }}
@@ -42,7 +42,7 @@ export function PageTricycleHomeView() {
               onPressed={() => void tricycleGrab(order)}
             />
           </div>
-        </TricycleCard>
+        </OrderCard>
       )}
     />
   );

@@ -3,6 +3,8 @@ import type { OrderLogListModel } from '../../model/order_log_list_model';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api } from '../../net/api';
 import type { PageNavigator } from '../../route/route_service';
+import { showHomeBJDialog } from '../home/home_bj_dialog';
+import { showHomeZPDriverDialog } from '../home/home_zp_driver_dialog';
 import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
@@ -12,8 +14,8 @@ export const CANCEL_ORDER_ROUTE = 'routePageCancelOrderReasonView';
 /** The detail's own reload, which the actions call once they succeed. */
 export type Reload = () => unknown;
 
-/** The halls and the current-order lists reload after an order was taken or assigned. */
-export function sendOrderTakenEvents(): void {
+/** The halls and the current-order lists reload after an order was taken, offered on or assigned. */
+function sendOrderTakenEvents(): void {
   EventBusUntil().send(AppEvents.orderSnatchRefresh);
   EventBusUntil().send(AppEvents.currentOrderRefresh);
 }
@@ -66,6 +68,24 @@ export function answerPartRefund(order: OrderMainListModel, reload: Reload): voi
       hasClose: true,
     },
   );
+}
+
+/** After a sheet reports success: the halls and current orders reload, then the detail. */
+async function afterSheet(succeeded: Promise<boolean>, reload: Reload): Promise<void> {
+  if (!(await succeeded)) return;
+  sendOrderTakenEvents();
+  void reload();
+}
+
+/** "报价" / "修改报价": the quote sheet for the order. */
+export function openOfferSheet(order: OrderMainListModel, reload: Reload): void {
+  void afterSheet(showHomeBJDialog(order), reload);
+}
+
+/** "指派司机": the assign-driver sheet for the order. */
+export function openAssignSheet(order: OrderMainListModel, reload: Reload): void {
+  const { containType, vehicleType, id } = order;
+  void afterSheet(showHomeZPDriverDialog({ containType, vehicleType, orderMainId: id }), reload);
 }
 
 /** "取消订单": the cancellation page sends its own event and returns to the tab shell. */

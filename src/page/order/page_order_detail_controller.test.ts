@@ -235,7 +235,7 @@ describe('showLocation', () => {
     await open({ orderId: 5, type: 1 });
     controller.mapCreated(shown()!);
     await vi.waitFor(() =>
-      expect(log).toHaveBeenCalledWith('PageOrderDetailController.mapCreated --', 'no map'),
+      expect(log).toHaveBeenCalledWith('PageOrderDetailController.mapCreated -- no map'),
     );
     expect(failures).toEqual([]);
   });

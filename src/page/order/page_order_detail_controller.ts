@@ -6,7 +6,7 @@ import type { OrderMainListModel } from '../../model/order_main_list_model';
 import type { OrderStatusListModel } from '../../model/order_status_list_model';
 import { Api } from '../../net/api';
 import type { Query } from '../../net/requests';
-import { handleErrMsg } from '../../util/error_util';
+import { logError } from '../../util/log_util';
 import {
   BAD_ORDER_ID_TEXT,
   DRIVER_ORDER_TYPE,
@@ -114,7 +114,7 @@ export class PageOrderDetailController {
     this.locatedGeneration = this.generation;
     MethodChannelUtil.getInstance()
       .showLocation(order.toJson())
-      .catch((e: unknown) => console.error('PageOrderDetailController.mapCreated --', handleErrMsg(e)));
+      .catch((e: unknown) => logError('PageOrderDetailController.mapCreated', e));
   }
 
   /** A hall order; the hall's provider name and fee are put on it. */
@@ -143,7 +143,7 @@ export class PageOrderDetailController {
       const list = await Api.instance.getOrderMainStatusList(id);
       if (ticket === this.statusTicket) this.status$.next(list);
     } catch (e) {
-      console.error('PageOrderDetailController.getOrderMainStatusList --', handleErrMsg(e));
+      logError('PageOrderDetailController.getOrderMainStatusList', e);
     }
   }
 

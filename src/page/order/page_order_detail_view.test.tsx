@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBackEnd, type SentRequest } from '../../net/fake_back_end';
 import { PageRouteContext } from '../../route/page_route';
-import type { PageNavigator } from '../../route/route_service';
 import { installFakeHost, type FakeHost } from '../../test_support/fake_host';
+import { fakeNavigator, type FakeNavigator } from '../../test_support/fake_navigator';
 import { PageOrderDetailView } from './page_order_detail_view';
 
 let host: FakeHost;
 let answers: Record<string, unknown>;
 let hold: Promise<void>;
-let navigator: PageNavigator;
-let pop: Mock<(result?: unknown) => void>;
+let navigator: FakeNavigator;
 let sent: SentRequest[];
 
 beforeEach(async () => {
@@ -24,13 +23,7 @@ beforeEach(async () => {
       ? { body: { code: 200, data: answers[path] } }
       : { body: { code: 500, msg: '订单不存在' } };
   });
-  navigator = {
-    pushNamed: vi.fn(() => Promise.resolve(undefined)),
-    pop: (pop = vi.fn<(result?: unknown) => void>()),
-    maybePop: vi.fn(() => Promise.resolve(true)),
-    popUntil: vi.fn(),
-    pushToWeb: vi.fn(() => Promise.resolve(undefined)),
-  };
+  navigator = fakeNavigator();
 });
 
 function renderDetail(args: Record<string, unknown>) {
@@ -58,7 +51,7 @@ describe('the back button', () => {
     renderDetail({ orderId: 5, type: 1 });
     expect(screen.queryByTestId('order-map')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('shows for a driver order without freight orders', async () => {
@@ -68,7 +61,7 @@ describe('the back button', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
     expect(screen.queryByTestId('order-map')).toBeNull();
-    expect(pop).not.toHaveBeenCalled();
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 });
 

@@ -11,7 +11,7 @@ import { EmptyStateWidget } from '../../widget/widget_state';
 import { NormalButton } from '../../widget/normal_button';
 import { tricycleGrab } from '../home/tricycle_orders';
 import { AddressPair } from '../home/widgets/address_pair';
-import { OrderAge, TricycleCard } from '../home/widgets/tricycle_order_card';
+import { OrderAge, OrderCard } from '../home/widgets/order_card';
 
 /** The order of the "model" argument: a freight order, or its JSON map; none when it is neither. */
 function orderOf(args: RouteArguments | undefined): OrderMainListModel | null {
@@ -29,8 +29,8 @@ function OrderContent({ order }: { order: OrderMainListModel }) {
   const [grabbed, setGrabbed] = useState(false);
   const grab = async () => setGrabbed(await tricycleGrab(order));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingTop: w(10) }}>
-      <TricycleCard>
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <OrderCard>
         <OrderAge time={order.createTime} />
         <AddressPair
           send={{
@@ -44,7 +44,7 @@ function OrderContent({ order }: { order: OrderMainListModel }) {
             style={{ ...txtGray14Style, padding: w(10), borderRadius: w(6), background: '#F8F8F8' }}
           >{`备注：${order.remarks}`}</div>
         )}
-      </TricycleCard>
+      </OrderCard>
       <div style={{ flex: 1 }} />
       {/* Once this driver holds the order there is nothing left to grab. */}
       {!order.hasOrder && !grabbed && (

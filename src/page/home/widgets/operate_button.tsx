@@ -22,8 +22,10 @@ export function buildOperateButton(
   if (!first) return null;
   const label = first.getButtonString;
   if (label !== '') {
+    // Each step is a button of its own: the next step's taps don't wait out the last one's window.
     return (
       <NormalButton
+        key={label}
         text={label}
         backgroundColor={colorGreen}
         onPressed={() => operateOrder(navigator, order, onRefresh)}

@@ -10,13 +10,15 @@ const GREY = '#666666';
 const bold = (color: string, size = 14): CSSProperties => ({ color, fontSize: sp(size), fontWeight: 700 });
 const plain = (color: string, size: number): CSSProperties => ({ color, fontSize: sp(size) });
 
-/** The freight order's status as a number; a missing or unreadable status counts as 0. */
+/** The freight order's status as a number; a missing or unreadable status counts as 0.
+ * Usage: `if (statusNumber(order) < 7) ...`. */
 export function statusNumber(order: OrderMainListModel): number {
   const value = Number.parseInt(order.status || '0', 10);
   return Number.isNaN(value) ? 0 : value;
 }
 
-/** Green for quote orders, orange for the rest: the colour of the hours and route lines. */
+/** Green for quote orders, orange for the rest: the colour of the hours and route lines.
+ * Usage: `estimatedHoursWidget(order.customerEtaHours, orderAccentColor(order))`. */
 export function orderAccentColor(order: OrderMainListModel): string {
   return order.orderType === 2 ? colorGreen : colorOrange;
 }
@@ -30,13 +32,20 @@ export function goodsInfoWidget(order: OrderMainListModel): ReactNode {
   const volume = (order.goodsVolume ?? 0) !== 0;
   const count = order.goodsNum !== undefined && order.goodsNum !== 0;
   const style = bold(colorBlack);
+  // A line breaks in the blanks between the amounts, never inside one.
+  const amount = (text: string) => (
+    <span style={style}>
+      {'   '}
+      <span style={{ whiteSpace: 'nowrap' }}>{text}</span>
+    </span>
+  );
   return (
     <div className="order-goods-info" style={{ maxWidth: w(200) }}>
       <span style={style}>{order.goodsName ?? ''}</span>
       {(weight || volume || count) && <span style={bold(colorGreen)}>{'   |'}</span>}
-      {weight && <span style={style}>{`   ${order.goodsWeightFormat}`}</span>}
-      {volume && <span style={style}>{`   ${order.goodsVolumeFormat}`}</span>}
-      {count && <span style={style}>{`   ${order.goodsNumFormat}`}</span>}
+      {weight && amount(order.goodsWeightFormat)}
+      {volume && amount(order.goodsVolumeFormat)}
+      {count && amount(order.goodsNumFormat)}
     </div>
   );
 }

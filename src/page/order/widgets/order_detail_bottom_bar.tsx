@@ -8,7 +8,14 @@ import { sp, w } from '../../../util/size_util';
 import { NormalButton } from '../../../widget/normal_button';
 import { TapExtension } from '../../../widget/tap_extension';
 import { buildOperateButton } from '../../home/widgets/operate_button';
-import { confirmIncome, grabOrder, openCancelOrder, type Reload } from '../order_detail_actions';
+import {
+  confirmIncome,
+  grabOrder,
+  openAssignSheet,
+  openCancelOrder,
+  openOfferSheet,
+  type Reload,
+} from '../order_detail_actions';
 import { barActionOf } from './order_detail_bar_action';
 
 /** "报价", or "修改报价" with the offer made when it has a price. */
@@ -55,9 +62,14 @@ export function OrderDetailBottomBar({
         />
       );
     case 'assign':
-      return <NormalButton text="指派司机" />;
+      return <NormalButton text="指派司机" onPressed={() => openAssignSheet(order, reload)} />;
     case 'offer':
-      return <NormalButton contentWidget={<OfferLabel order={order} change={action.change} />} />;
+      return (
+        <NormalButton
+          contentWidget={<OfferLabel order={order} change={action.change} />}
+          onPressed={() => openOfferSheet(order, reload)}
+        />
+      );
     case 'driverOrder':
       return (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MethodChannelUtil } from '../../../event/methodchannel_util';
 import { colorLine, txtBlack14Style, txtBlack14StyleBold } from '../../../res/styles';
-import { handleErrMsg } from '../../../util/error_util';
+import { logError } from '../../../util/log_util';
 import { w } from '../../../util/size_util';
 import { NormalSectionView } from '../../../widget/normal_section_view';
 import { SingleNetworkImage } from '../../../widget/single_network_image';
@@ -45,7 +45,7 @@ export function DetailRow({ title, value, valueView, valueStyle, trailingImage, 
 function preview(images: string[], index: number): void {
   MethodChannelUtil.getInstance()
     .photoPreview(images, index)
-    .catch((e: unknown) => console.error('photoPreview --', handleErrMsg(e)));
+    .catch((e: unknown) => logError('OrderDetail.photoPreview', e));
 }
 
 /** Thumbnails of picture addresses; a tap previews them all from that one. */

@@ -8,6 +8,7 @@ import type { PageNavigator, RouteArguments } from '../../../route/route_service
 import { sp, w } from '../../../util/size_util';
 import { PriceView } from '../../../widget/price_view';
 import { AddressPair } from '../../home/widgets/address_pair';
+import { OrderCard } from '../../home/widgets/order_card';
 import { goodsInfoWidget } from '../../home/widgets/order_lines';
 
 const RECEIVED = '2';
@@ -61,20 +62,7 @@ export function buildZJSCell(
   const open = () =>
     void navigator.pushNamed(ORDER_DETAIL_ROUTE, driverOrderDetailArgs(order)).then(onClosed);
   return (
-    <div
-      onClick={open}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: w(12),
-        // Placed like the driver order cards, which share lists with it.
-        margin: `${w(10)}px ${w(10)}px 0`,
-        padding: w(15),
-        borderRadius: w(10),
-        background: '#FFFFFF',
-        cursor: 'pointer',
-      }}
-    >
+    <OrderCard onTap={open}>
       <div style={row}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
           <span style={{ color: accent, fontSize: sp(14), fontWeight: 700 }}>{main.sysBatchDateFormat}</span>
@@ -92,6 +80,6 @@ export function buildZJSCell(
         send={{ address: main.sendQuickAddress }}
         receive={{ address: main.receiverQuickAddress }}
       />
-    </div>
+    </OrderCard>
   );
 }

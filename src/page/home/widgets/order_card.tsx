@@ -13,8 +13,8 @@ export function OrderAge({ time }: { time: string | undefined }) {
   );
 }
 
-/** The white card of a tricycle order. */
-export function TricycleCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+/** The white card of an order in the order lists; wholly tappable with `onTap`. */
+export function OrderCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   return (
     <div
       onClick={onTap}
@@ -22,9 +22,9 @@ export function TricycleCard({ children, onTap }: { children: ReactNode; onTap?:
         display: 'flex',
         flexDirection: 'column',
         gap: w(12),
-        margin: `0 ${w(15)}px ${w(10)}px`,
+        margin: `${w(10)}px ${w(10)}px 0`,
         padding: w(15),
-        borderRadius: w(8),
+        borderRadius: w(10),
         background: '#FFFFFF',
         cursor: onTap ? 'pointer' : undefined,
       }}

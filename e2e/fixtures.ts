@@ -86,6 +86,17 @@ export async function apiGet(host: Page, path: string): Promise<unknown> {
   return ((await res.json()) as { data: unknown }).data;
 }
 
+/** Waits until the newest centred dialog has faded in, for a clean screenshot. */
+export async function dialogSettled(module: FrameLocator): Promise<void> {
+  await expect(module.locator('.adm-center-popup-body').last()).toHaveCSS('opacity', '1');
+  await expect(module.locator('.adm-mask').last()).toHaveCSS('opacity', '1');
+}
+
+/** Waits until the newest bottom sheet has slid in: until then it ignores taps. */
+export async function popupSettled(module: FrameLocator): Promise<void> {
+  await expect(module.locator('.adm-popup-body').last()).not.toHaveCSS('pointer-events', 'none');
+}
+
 /**
  * Taps `target` until `shown` is visible: a debounced control ignores a tap within a second of
  * its last accepted one, so a test tapping it again soon may have to tap once more.

@@ -125,10 +125,12 @@ test('the first and the fourth tab reload the user; the second and the third onl
 test('"loginInApp" reloads the user: another login rebuilds the tabs', async ({ host, module }) => {
   await login(host, 'driver-online');
   await expect(tabTitles(module)).toHaveText(DRIVER_TABS);
-  await expect(module.getByTestId('user-id')).toHaveText('用户 102');
+  // The driver's hall, then the intermediary's with its own controls.
+  await expect(module.getByRole('button', { name: '抢单' }).first()).toBeVisible();
+  await expect(module.getByText('不看该订单')).toHaveCount(0);
   await login(host, 'intermediary');
   await expect(tabTitles(module)).toHaveText(['抢单大厅', '订单', '我的']);
-  await expect(module.getByTestId('user-id')).toHaveText('用户 105');
+  await expect(module.getByText('不看该订单').first()).toBeVisible();
 });
 
 const ACCEPTED = { type: '2', mainId: '1003', content: '您的报价已被用户采纳并支付' };

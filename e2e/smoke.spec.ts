@@ -19,7 +19,7 @@ test('the module starts in the host, reads the stored login and talks both ways'
     '消息',
     '我的',
   ]);
-  await expect(module.getByTestId('user-id')).toHaveText('用户 102');
+  await expect(module.getByPlaceholder('请输入货物、地址')).toBeVisible();
 
   // Module to host: the preference reads and the push subscription of the logged-in driver.
   const calls = await host.evaluate(() => window.hostSim.calls());

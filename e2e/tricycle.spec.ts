@@ -38,16 +38,19 @@ const tab = (module: FrameLocator, title: string) =>
 const card = (page: ReturnType<typeof top>, address: string) =>
   page.locator('[data-index]', { hasText: address });
 
-/** Logs the tricycle driver in, shows the current-orders tab once (so that it is built), then opens the hall. */
+/** The tab page in sight. */
+const shownTab = (module: FrameLocator) => module.locator('.main-view-page:not(.main-view-page-hidden)');
+
+/** Logs the tricycle driver in, shows the current-orders tab once (so that it is built), then the hall tab. */
 async function openHall(host: Page, module: FrameLocator): Promise<void> {
   await loginAs(host, 'tricycle');
   await tab(module, '当前订单').click();
   await expect(module.getByText('当前订单', { exact: true }).first()).toBeVisible();
   await expect.poll(() => count(host, MINE)).toBe(1);
+  // An online tricycle driver's first tab is the tricycle hall.
   await tab(module, '抢单大厅').click();
-  await openRoute(host, 'routePageTricycleHomeView');
-  await expect(top(module).getByText('抢单大厅')).toBeVisible();
-  await expect(top(module).getByRole('button', { name: '抢单' }).first()).toBeVisible();
+  await expect(shownTab(module).getByText('抢单大厅', { exact: true }).first()).toBeVisible();
+  await expect(shownTab(module).getByRole('button', { name: '抢单' }).first()).toBeVisible();
 }
 
 test.beforeEach(async ({ host }) => {
@@ -60,7 +63,7 @@ test('a grab in the tricycle hall refreshes the hall and the current tricycle or
 }) => {
   await openHall(host, module);
   const [first, second] = await hallOrders(host);
-  const hall = top(module);
+  const hall = shownTab(module);
   await expect(card(hall, first!.sendQuickAddress)).toBeVisible();
   expect((await requests(host, HALL)).map((r) => r.query)).toEqual([{ pageNum: '1', pageSize: '20' }]);
   await shoot(host, 'tricycle-hall');
@@ -74,10 +77,6 @@ test('a grab in the tricycle hall refreshes the hall and the current tricycle or
   await expect(card(hall, first!.sendQuickAddress)).toHaveCount(0);
   await expect(card(hall, second!.sendQuickAddress)).toBeVisible();
   // The button's tap opened nothing.
-  await expect(module.locator('.route-page')).toHaveCount(2);
-
-  // The hall has no back arrow (it is a tab's content): leave it with the system's back.
-  await host.evaluate(() => history.back());
   await expect(module.locator('.route-page')).toHaveCount(1);
   await tab(module, '当前订单').click();
   const mine = module.locator('.main-view-page:not(.main-view-page-hidden)');
@@ -96,18 +95,18 @@ test('a failed grab is told and refreshes nothing', async ({ host, module }) => 
   await host.request.post(`${BACKEND}/__sim/fail-next`, {
     data: { path: `${SNATCH}${first!.id}`, code: 500, msg: '手慢了，该订单已被抢' },
   });
-  await card(top(module), first!.sendQuickAddress).getByRole('button', { name: '抢单' }).click();
+  await card(shownTab(module), first!.sendQuickAddress).getByRole('button', { name: '抢单' }).click();
   await expect(module.locator('.adm-toast-main')).toHaveText('手慢了，该订单已被抢');
   await expect.poll(() => count(host, SNATCH)).toBe(1);
   expect(await count(host, HALL)).toBe(1);
   expect(await count(host, MINE)).toBe(1);
-  await expect(card(top(module), first!.sendQuickAddress)).toBeVisible();
+  await expect(card(shownTab(module), first!.sendQuickAddress)).toBeVisible();
 });
 
 test('the detail opened from the hall grabs once, then its button goes', async ({ host, module }) => {
   await openHall(host, module);
   const [first] = await hallOrders(host);
-  await card(top(module), first!.sendQuickAddress).getByText(first!.receiverQuickAddress).click();
+  await card(shownTab(module), first!.sendQuickAddress).getByText(first!.receiverQuickAddress).click();
   const detail = top(module);
   await expect(detail.getByText('订单详情')).toBeVisible();
   await expect(detail.getByText(first!.sendQuickAddress)).toBeVisible();

@@ -95,7 +95,8 @@ export function MainView() {
     const pages = tabPages(userInfo, health, intermediary);
     const current = index < pages.length ? index : 0;
     return (
-      <div className="main-view">
+      // "started": the shell shows the user's tabs (what the browser tests wait for).
+      <div className="main-view" data-testid="started">
         <div className="main-view-pages">
           {pages.map(
             (page, i) =>

@@ -11,13 +11,13 @@ import {
 export type RouteBuilder = () => ReactElement;
 
 /** A lazy component whose failed load (the network was gone) is tried again by its next build. */
-function retryingLazy<K extends string, M extends Record<K, ComponentType>>(
-  load: () => Promise<M>,
+function retryingLazy<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): () => LazyExoticComponent<M[K]> {
-  let component: LazyExoticComponent<M[K]> | undefined;
+): () => LazyExoticComponent<ComponentType<P>> {
+  let component: LazyExoticComponent<ComponentType<P>> | undefined;
   const fresh = () =>
-    lazy(() =>
+    lazy<ComponentType<P>>(() =>
       load().then(
         (m) => ({ default: m[exportName] }),
         (e: unknown) => {
@@ -30,8 +30,8 @@ function retryingLazy<K extends string, M extends Record<K, ComponentType>>(
 }
 
 /** A page whose code loads on first use: `lazyPage(() => import('../page/x/x_view'), 'XView')`. */
-export function lazyPage<K extends string, M extends Record<K, ComponentType>>(
-  load: () => Promise<M>,
+export function lazyPage<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
   exportName: K,
 ): RouteBuilder {
   const page = retryingLazy(load, exportName);
@@ -40,14 +40,14 @@ export function lazyPage<K extends string, M extends Record<K, ComponentType>>(
 
 /**
  * A view whose code loads on first show, inside its own Suspense boundary: a tab page that is
- * still loading leaves the tab bar and the other tabs in sight.
+ * still loading leaves the tab bar and the other tabs in sight. Its props pass through.
  */
-export function lazyView<K extends string, M extends Record<K, ComponentType>>(
-  load: () => Promise<M>,
+export function lazyView<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType {
+): ComponentType<P> {
   const view = retryingLazy(load, exportName);
-  return function LazyView() {
-    return createElement(Suspense, { fallback: null }, createElement(view()));
+  return function LazyView(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(view(), props));
   };
 }

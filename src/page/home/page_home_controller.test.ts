@@ -15,7 +15,7 @@ const PAGE = { pageNum: 1, pageSize: 20 };
 const HOST_POSITION = { lat: 22.543096, lng: 114.057865 };
 
 function controllerWith(choices: HallChoices, search = '', position = HOST_POSITION) {
-  const c = new PageHomeController(() => {});
+  const c = new PageHomeController();
   c.choices = choices;
   c.searchValue = search;
   c.position = position;
@@ -25,16 +25,16 @@ function controllerWith(choices: HallChoices, search = '', position = HOST_POSIT
 describe('the hall query', () => {
   it.each<[string, HallChoices, string, Record<string, unknown>]>([
     ['default', DEFAULT_CHOICES, '', {}],
-    ['by price', { sort: 0, orderType: 0, mine: 0 }, '', { price: 'desc' }],
-    ['by distance', { sort: 1, orderType: 0, mine: 0 }, '', { distance: 'asc', ...HOST_POSITION }],
+    ['by price', { sort: 0, orderType: 0, participation: 0 }, '', { price: 'desc' }],
+    ['by distance', { sort: 1, orderType: 0, participation: 0 }, '', { distance: 'asc', ...HOST_POSITION }],
     [
       'quote orders, not taken part',
-      { sort: 0, orderType: 2, mine: 2 },
+      { sort: 0, orderType: 2, participation: 2 },
       '',
       { price: 'desc', orderType: 2, mine: 2 },
     ],
-    ['quote orders, all', { sort: -1, orderType: 2, mine: 0 }, '', { orderType: 2, mine: 0 }],
-    ['normal orders never send "mine"', { sort: -1, orderType: 1, mine: 2 }, '', { orderType: 1 }],
+    ['quote orders, all', { sort: -1, orderType: 2, participation: 0 }, '', { orderType: 2, mine: 0 }],
+    ['normal orders never send "mine"', { sort: -1, orderType: 1, participation: 2 }, '', { orderType: 1 }],
     ['a search', DEFAULT_CHOICES, '钢材', { searchValue: '钢材' }],
   ])('%s', (_, choices, search, extra) => {
     const query = controllerWith(choices, search).query(PAGE);
@@ -64,24 +64,18 @@ describe('parsePosition', () => {
 });
 
 describe('confirming the filter sheet', () => {
-  const byDistance: HallChoices = { sort: 1, orderType: 2, mine: 1 };
-  let reload: ReturnType<typeof vi.fn<() => void>>;
-  beforeEach(() => {
-    vi.mocked(showToast).mockClear();
-    reload = vi.fn<() => void>();
-  });
+  const byDistance: HallChoices = { sort: 1, orderType: 2, participation: 1 };
+  beforeEach(() => vi.mocked(showToast).mockClear());
 
-  it('reloads at once for any sort but distance', async () => {
-    const c = new PageHomeController(reload, () => Promise.reject(new Error('never asked')));
-    expect(await c.confirmFilter({ sort: 0, orderType: 1, mine: 0 })).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(1);
+  it('takes any sort but distance at once', async () => {
+    const c = new PageHomeController(() => Promise.reject(new Error('never asked')));
+    expect(await c.confirmFilter({ sort: 0, orderType: 1, participation: 0 })).toBe(true);
     expect(c.query(PAGE)).toEqual({ ...PAGE, price: 'desc', orderType: 1 });
   });
 
   it('sorts by distance from the position the host gives', async () => {
-    const c = new PageHomeController(reload, () => Promise.resolve({ lat: '22.6', lng: '114.0' }));
+    const c = new PageHomeController(() => Promise.resolve({ lat: '22.6', lng: '114.0' }));
     expect(await c.confirmFilter(byDistance)).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(1);
     expect(c.query(PAGE)).toEqual({ ...PAGE, distance: 'asc', lat: 22.6, lng: 114.0, orderType: 2, mine: 1 });
   });
 
@@ -90,11 +84,10 @@ describe('confirming the filter sheet', () => {
     ['no number under "lng"', () => Promise.resolve({ lat: 22.6 }), false],
     ['a failed host call', () => Promise.reject(new Error('no permission')), false],
   ])('keeps the earlier choices after %s (toast: %s)', async (_, locate, toast) => {
-    const c = new PageHomeController(reload, locate);
-    c.choices = { sort: 0, orderType: 0, mine: 0 };
+    const c = new PageHomeController(locate);
+    c.choices = { sort: 0, orderType: 0, participation: 0 };
     expect(await c.confirmFilter(byDistance)).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
-    expect(c.choices).toEqual({ sort: 0, orderType: 0, mine: 0 });
+    expect(c.choices).toEqual({ sort: 0, orderType: 0, participation: 0 });
     expect(c.query(PAGE)).toEqual({ ...PAGE, price: 'desc' });
     expect(vi.mocked(showToast).mock.calls).toEqual(toast ? [[LOCATION_FAILED_TEXT]] : []);
   });
@@ -102,7 +95,7 @@ describe('confirming the filter sheet', () => {
   it('gives up on a host that never answers', async () => {
     vi.useFakeTimers();
     try {
-      const c = new PageHomeController(reload, () => new Promise(() => {}));
+      const c = new PageHomeController(() => new Promise(() => {}));
       const done = c.confirmFilter(byDistance);
       await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS);
       expect(await done).toBe(false);
@@ -115,25 +108,11 @@ describe('confirming the filter sheet', () => {
 
   it('lets a later choice win over a position that comes late', async () => {
     let answer!: (value: unknown) => void;
-    const c = new PageHomeController(reload, () => new Promise((resolve) => (answer = resolve)));
+    const c = new PageHomeController(() => new Promise((resolve) => (answer = resolve)));
     const distance = c.confirmFilter(byDistance);
-    await c.confirmFilter({ sort: -1, orderType: 1, mine: 0 });
+    expect(await c.confirmFilter({ sort: -1, orderType: 1, participation: 0 })).toBe(true);
     answer(HOST_POSITION);
     expect(await distance).toBe(false);
-    expect(reload).toHaveBeenCalledTimes(1);
     expect(c.query(PAGE)).toEqual({ ...PAGE, orderType: 1 });
-  });
-});
-
-describe('the search value', () => {
-  it('is stored while typing and reloads only when searched', () => {
-    const reload = vi.fn();
-    const c = new PageHomeController(reload);
-    c.setSearchValue('钢');
-    expect(reload).not.toHaveBeenCalled();
-    expect(c.query(PAGE)).toEqual({ ...PAGE, searchValue: '钢' });
-    c.search('');
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(c.query(PAGE)).toEqual(PAGE);
   });
 });

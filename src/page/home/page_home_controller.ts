@@ -2,20 +2,18 @@ import type { PageMap } from '../../base/paged_list';
 import { MethodChannelUtil } from '../../event/methodchannel_util';
 import { showToast } from '../../util/toast_util';
 
-/** -1 default order, 0 by price, 1 by distance. */
-export type SortChoice = -1 | 0 | 1;
-/** 0 all, 1 normal orders, 2 quote orders. */
-export type OrderTypeChoice = 0 | 1 | 2;
-/** Quote orders: 0 all, 1 those the user took part in, 2 those it did not. */
-export type MineChoice = 0 | 1 | 2;
-
+/**
+ * The filter sheet's choices: sort -1 default, 0 by price, 1 by distance; order type 0 all,
+ * 1 normal orders, 2 quote orders; participation (quote orders only) 0 all, 1 those the user
+ * took part in, 2 those it did not.
+ */
 export interface HallChoices {
-  sort: SortChoice;
-  orderType: OrderTypeChoice;
-  mine: MineChoice;
+  sort: number;
+  orderType: number;
+  participation: number;
 }
 
-export const DEFAULT_CHOICES: HallChoices = { sort: -1, orderType: 0, mine: 0 };
+export const DEFAULT_CHOICES: HallChoices = { sort: -1, orderType: 0, participation: 0 };
 
 export const LOCATION_FAILED_TEXT = '定位失败，无法根据距离筛选';
 /** After this long without the host's position, the distance sort counts as failed. */
@@ -65,30 +63,25 @@ export class PageHomeController {
   searchValue = '';
   private ticket = 0;
 
-  constructor(
-    /** Reloads page 1 with the loading view. */
-    private readonly reload: () => void,
-    private readonly locate: Locate = () => MethodChannelUtil.getInstance().locationApp(),
-  ) {}
+  constructor(private readonly locate: Locate = () => MethodChannelUtil.getInstance().locationApp()) {}
 
   /** One page's query: the page map, then sort, search, order type and participation. */
   query(pageMap: PageMap): Record<string, unknown> {
-    const { sort, orderType, mine } = this.choices;
+    const { sort, orderType, participation } = this.choices;
     const query: Record<string, unknown> = { ...pageMap };
     if (sort === BY_PRICE) query.price = 'desc';
     if (sort === BY_DISTANCE) Object.assign(query, { distance: 'asc', ...this.position });
     if (this.searchValue !== '') query.searchValue = this.searchValue;
     if (orderType !== 0) query.orderType = orderType;
-    if (orderType === QUOTE_ORDERS) query.mine = mine;
+    if (orderType === QUOTE_ORDERS) query.mine = participation;
     return query;
   }
 
-  /** The filter sheet's choice. Answers whether the list reloads with it. */
+  /** The filter sheet's choice; answers whether it took effect, and the list is to reload with it. */
   async confirmFilter(next: HallChoices): Promise<boolean> {
     const ticket = ++this.ticket;
     if (next.sort !== BY_DISTANCE) {
       this.choices = next;
-      this.reload();
       return true;
     }
     let answer: unknown;
@@ -105,18 +98,11 @@ export class PageHomeController {
     if (position === null || position === 'unknown') return false;
     this.position = position;
     this.choices = next;
-    this.reload();
     return true;
   }
 
-  /** Typing stores the text without reloading. */
+  /** Sent with every later page; typing, the search key and "取消" all set it. */
   setSearchValue(text: string): void {
     this.searchValue = text;
-  }
-
-  /** The keyboard's search key, and "取消" with an empty value. */
-  search(text: string): void {
-    this.searchValue = text;
-    this.reload();
   }
 }

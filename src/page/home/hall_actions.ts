@@ -1,0 +1,73 @@
+import { AppEvents, EventBusUntil } from '../../event/event_until';
+import type { OrderMainListModel } from '../../model/order_main_list_model';
+import { Api, type ApiCalls } from '../../net/api';
+import type { PageNavigator } from '../../route/route_service';
+import { showToast } from '../../util/toast_util';
+import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+
+export const ORDER_DETAIL_ROUTE = 'routeOrderDetailView';
+export const GRAB_DONE_TEXT = '抢单成功';
+
+type HallApi = Pick<ApiCalls, 'logisticsOrderSnatch' | 'orderCancel' | 'userBlock'>;
+
+/** An open order's detail: type 0, with the intermediary's name and fee (null when none). */
+export function openHallOrder(navigator: Pick<PageNavigator, 'pushNamed'>, order: OrderMainListModel): void {
+  navigator
+    .pushNamed(ORDER_DETAIL_ROUTE, {
+      orderId: order.id,
+      type: 0,
+      zjs: order.zjs ?? null,
+      servicePrice: order.servicePrice ?? null,
+    })
+    .catch((e: unknown) => console.warn('openHallOrder -- not opened', String(e)));
+}
+
+/** The hall's order actions; `refresh` reloads page 1 without the loading view. */
+export class HallActions {
+  constructor(
+    private readonly refresh: () => void,
+    private readonly api: HallApi = Api.instance,
+  ) {}
+
+  /** Grabs a normal order; the list and the current orders reload whatever the answer. */
+  async grab(order: OrderMainListModel): Promise<void> {
+    try {
+      await this.api.logisticsOrderSnatch(order.id ?? 0);
+      showToast(GRAB_DONE_TEXT);
+    } catch (e) {
+      showToast(e);
+    }
+    this.refresh();
+    EventBusUntil().send(AppEvents.currentOrderRefresh);
+  }
+
+  /** After the quote or assign sheet closed: on its success the list and the current orders reload. */
+  sheetDone = (success: boolean): void => {
+    if (!success) return;
+    this.refresh();
+    EventBusUntil().send(AppEvents.currentOrderRefresh);
+  };
+
+  /** The intermediary stops seeing the order, after confirming. */
+  hide(order: OrderMainListModel): Promise<void> {
+    return ToastMessageAlert.showConfirmDialog('确定要不看该订单吗?', () =>
+      this.run(this.api.orderCancel(order.id ?? 0)),
+    );
+  }
+
+  /** The driver stops seeing the provider's orders, after confirming. */
+  block(order: OrderMainListModel): Promise<void> {
+    return ToastMessageAlert.showConfirmDialog(
+      '屏蔽后将不在为您推送该服务商的消息 可在我的>服务商黑名单中取消屏蔽',
+      () => this.run(this.api.userBlock(order.zjsId ?? 0)),
+      { title: '屏蔽服务商', okButton: '确认屏蔽', cancelButton: '我再想想' },
+    );
+  }
+
+  private run(call: Promise<unknown>): void {
+    call.then(
+      () => this.refresh(),
+      (e: unknown) => showToast(e),
+    );
+  }
+}

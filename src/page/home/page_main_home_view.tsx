@@ -1,0 +1,46 @@
+import { lazy, Suspense } from 'react';
+import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
+import { UserInfoModel } from '../../model/user_info_model';
+import { SizeUtil, w } from '../../util/size_util';
+import { HealthBadge } from './health_badge';
+import { PageOnlineView } from './page_online_view';
+import { homePageOf, type HomePage } from './home_page_choice';
+
+// The halls load with their first showing: a driver who is offline never fetches them.
+const PageHomeView = lazy(() => import('./page_home_view').then((m) => ({ default: m.PageHomeView })));
+const PageTricycleHomeView = lazy(() =>
+  import('./page_tricycle_home_view').then((m) => ({ default: m.PageTricycleHomeView })),
+);
+
+export interface PageMainHomeViewProps {
+  userInfo: UserInfoModel | undefined;
+  /** The latest health-code result; none until one has arrived. */
+  healthCodeCheckModel: HealthCodeCheckModel | undefined;
+}
+
+/** The first tab: the hall, the tricycle hall or the go-online page, under the health badge. */
+export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHomeViewProps) {
+  const intermediary = UserInfoModel.isIntermediary();
+  const choice: HomePage = homePageOf(userInfo, intermediary);
+  const page =
+    choice === 'hall' ? (
+      <PageHomeView />
+    ) : choice === 'tricycleHall' ? (
+      <PageTricycleHomeView />
+    ) : (
+      <PageOnlineView userInfo={userInfo} healthCodeCheckModel={healthCodeCheckModel} />
+    );
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      {/* A page of another kind replaces the old one and its state. */}
+      <Suspense key={choice} fallback={null}>
+        {page}
+      </Suspense>
+      {!intermediary && healthCodeCheckModel && (
+        <div style={{ position: 'absolute', right: 0, bottom: SizeUtil.getPaddingBottom() + w(80) }}>
+          <HealthBadge result={healthCodeCheckModel} />
+        </div>
+      )}
+    </div>
+  );
+}

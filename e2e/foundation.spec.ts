@@ -36,8 +36,11 @@ test('a refreshed user info that fails to read leaves the tabs as they were', as
   await host.request.post(`${BACKEND}/__sim/answer-next`, {
     data: { path: '/system/app/user/getInfo', data: { userId: '102', roles: [{ roleKey: 'driver' }] } },
   });
+  // The shell and the Mine tab each load the user: one of them gets the bad answer.
   await tab(module, '我的').click();
-  await expect.poll(async () => (await requests(host, '/system/app/user/getInfo')).length).toBe(loads + 1);
+  await expect
+    .poll(async () => (await requests(host, '/system/app/user/getInfo')).length)
+    .toBeGreaterThan(loads);
 
   // The shell draws again (the badge goes once the messages are read) and keeps its tabs.
   await apiGet(host, '/system/app/message/read?deptId=201');

@@ -4,6 +4,7 @@ import { apiGet, BACKEND, expect, loginAs, openRoute, requestLog, shoot, tapUnti
 const ROUTE = 'routePageCancelOrderReasonView';
 const APPLY_PATH = '/order/order/refund/customer/apply';
 const DICT_PATH = '/system/dict/data/type/driver_refund_reason';
+const ORDERS_PATH = '/logistics/app/order/log/list';
 
 const top = (module: FrameLocator) => module.locator('.route-page-top');
 const reason = (module: FrameLocator, label: string) => top(module).getByRole('radio', { name: label });
@@ -38,6 +39,12 @@ test('"其他" with its text files the request with "other" and lands on the tab
   host,
   module,
 }) => {
+  // The driver has seen the current orders, which reload on the request's event.
+  await module.locator('.adm-tab-bar-item', { hasText: '当前订单' }).click();
+  await expect(
+    module.locator('.main-view-page:not(.main-view-page-hidden) [data-index]').first(),
+  ).toBeVisible();
+  expect(await requestLog(host, ORDERS_PATH)).toHaveLength(1);
   await openCancel(host, module, 5002);
   await expect(top(module).getByRole('radio')).toHaveText([
     '车辆故障，无法继续运输',
@@ -72,6 +79,7 @@ test('"其他" with its text files the request with "other" and lands on the tab
 
   await cancelAndAnswer(module, '确定');
   await expect(top(module)).toHaveAttribute('data-route', 'pageMain');
+  await expect.poll(async () => (await requestLog(host, ORDERS_PATH)).length).toBe(2);
   const [request] = await requestLog(host, APPLY_PATH);
   expect(JSON.stringify(request?.body)).toBe(
     JSON.stringify({

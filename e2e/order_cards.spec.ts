@@ -20,8 +20,8 @@ async function stepWithConfirmation(module: FrameLocator, order: Locator, label:
 test('a card steps from "前往装货点" to "完成", confirming each step, through the photo page at "4" and "6"', async ({
   host,
 }) => {
-  let module = await openGallery(host, 'driver-online', 'order-cards&ids=5001');
-  let order = card(module, 5001);
+  const module = await openGallery(host, 'driver-online', 'order-cards&ids=5001');
+  const order = card(module, 5001);
   await expect(order.getByText('已接单')).toBeVisible();
   await shoot(host, 'order-card-taken');
 
@@ -29,36 +29,37 @@ test('a card steps from "前往装货点" to "完成", confirming each step, thr
   await stepWithConfirmation(module, order, '到达装货点');
   await expect(order.getByText('到达装货点', { exact: true })).toBeVisible();
 
-  // Loading done needs photos: the photo page opens with the driver order, without a question.
-  const photoStep = async (label: string, type: number) => {
+  // Loading and unloading done need photos: the photo page opens without a question, takes the
+  // host's pictures and sends the step itself; the card reloads on its event.
+  const photoStep = async (label: string) => {
     await order.getByRole('button', { name: label }).click();
     const photo = module.locator('.route-page-top[data-route="routePageOrderPhotoView"]');
-    await expect(photo.getByTestId('route-args')).toContainText('"id":5001');
+    await expect(photo.getByText('拍照上传')).toBeVisible();
     await expect(module.locator('.adm-dialog')).toHaveCount(0);
-    // The photo page sends the step itself, with its photos.
-    await apiAs(host, 'POST', OPERA, { driverOrderId: 5001, mainOrderId: 3001, type, img: 'http://x/a.jpg' });
-    module = await openGallery(host, 'driver-online', 'order-cards&ids=5001');
-    order = card(module, 5001);
+    await photo.locator('[data-asset="ic_choose_image"]').click();
+    await expect(photo.getByTestId('photo-tile').first()).toBeVisible();
+    await photo.getByRole('button', { name: '确认' }).click();
+    await module.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'galleryOrderCards');
   };
-  await photoStep('装货完成', 5);
+  await photoStep('装货完成');
   await stepWithConfirmation(module, order, '到达卸货点');
-  await photoStep('卸货完成', 7);
+  await photoStep('卸货完成');
   await stepWithConfirmation(module, order, '完成');
   await expect(order.getByText('已完成')).toBeVisible();
   await expect(order.getByRole('button')).toHaveCount(0);
 
-  const step = (type: number, img: string | null = null) => ({
-    driverOrderId: 5001,
-    mainOrderId: 3001,
-    type,
-    img,
-  });
+  const step = (type: number, img: unknown = null) => ({ driverOrderId: 5001, mainOrderId: 3001, type, img });
+  // The photo page's uploads, joined by ",".
+  const photos = expect.stringMatching(
+    /^http:\/\/localhost:4010\/files\/[^,]+(,http:\/\/localhost:4010\/files\/[^,]+)*$/,
+  );
   expect(await bodiesTo(host, OPERA)).toEqual([
     step(3),
     step(4),
-    step(5, 'http://x/a.jpg'),
+    step(5, photos),
     step(6),
-    step(7, 'http://x/a.jpg'),
+    step(7, photos),
     step(8),
   ]);
 });
@@ -105,13 +106,14 @@ test('a failed step shows the server message and changes nothing; ten fast taps 
   await expect(order.getByText('前往装货点', { exact: true })).toBeVisible();
 });
 
-test('a card opens the order detail with its arguments', async ({ host }) => {
+test('a card opens the order detail of its driver order and freight order', async ({ host }) => {
   const module = await openGallery(host, 'driver-online', 'order-cards&ids=5010,5002');
   await expect(card(module, 5010).getByText('报价单')).toBeVisible();
   await shoot(host, 'order-cards-quote-and-step');
   await card(module, 5002).getByText('前往装货点', { exact: true }).click();
-  const detail = module.locator('.route-page-top[data-route="routeOrderDetailView"]');
-  await expect(detail.getByTestId('route-args')).toHaveText(
-    JSON.stringify({ orderId: 5002, type: 1, orderMainId: 3002, status: '3' }),
-  );
+  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'routeOrderDetailView');
+  await expect.poll(async () => (await requestsTo(host, '/logistics/app/order/log/5002')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo(host, '/logistics/status/list/3002')).length)
+    .toBeGreaterThan(0);
 });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, shoot, test } from './fixtures';
+import { expect, shoot, tapUntil, test } from './fixtures';
 
 async function openGallery(host: Page): Promise<void> {
   await host.goto('/?frame=/__gallery/');
@@ -46,8 +46,10 @@ test('the confirmation runs its callback once on a double tap, and the close pic
   await dialog.locator('[data-asset="ic_close"]').click();
   await expect(dialog).toHaveCount(0);
 
-  await module.getByRole('button', { name: '带关闭的确认框' }).click();
-  await dialog.getByRole('button', { name: '拒绝' }).click();
+  // The same button again, maybe within a second of its last tap.
+  const refuse = dialog.getByRole('button', { name: '拒绝' });
+  await tapUntil(module.getByRole('button', { name: '带关闭的确认框' }), refuse);
+  await refuse.click();
   await expect(result(module)).toHaveText('confirm | cancel');
 });
 

@@ -34,7 +34,20 @@ vi.mock('./net/api', () => ({
     },
   },
 }));
+// The order lists are stand-ins here: they are tested on their own, and their code is large.
+vi.mock('./main_view/tab_pages', async (importActual) => {
+  const { createElement } = await import('react');
+  const stub = (name: string) => () => createElement('p', null, name);
+  return {
+    ...(await importActual<object>()),
+    PageOrderListView: stub('PageOrderListView'),
+    PageZJSOrderListView: stub('PageZJSOrderListView'),
+    PageOrderSLCListView: stub('PageOrderSLCListView'),
+  };
+});
 const { MainView } = await import('./main_view');
+// The Mine tab loads on demand; loading its code here keeps that out of the tests' time.
+await import('./page/mine/page_mine_view');
 
 const driver = (containType: string | null) => ({
   userId: 7,

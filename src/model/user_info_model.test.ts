@@ -79,6 +79,14 @@ describe('UserInfoModel stored copy', () => {
     expect([model.userId, model.nickName, model.password]).toEqual([3, '王', undefined]);
   });
 
+  it.each(['{"userId": "7", "nickName": "王"}', '{not json', '[1]'])(
+    'reads a stored copy %s that is no user as an empty user',
+    async (userInfo) => {
+      await installFakeHost({ userInfo });
+      expect(UserInfoModel.getUserInfo().toJson()).toMatchObject({ userId: null, nickName: null });
+    },
+  );
+
   it('stores empty text for a payload of none', async () => {
     await UserInfoModel.saveUserInfo(null);
     expect(host.prefs.get('userInfo')).toBe('');

@@ -165,9 +165,16 @@ export class UserInfoModel extends jsonModel(fields, writtenKeys) {
     );
   }
 
-  /** The stored user info; an empty model before the first load has stored one. */
+  /**
+   * The stored user info; an empty model before the first load has stored one, and when the
+   * stored copy does not read as a user (pages draw from it before their own load has come).
+   */
   static getUserInfo(): UserInfoModel {
-    return UserInfoModel.fromJson(SpUtil.get().getObject(USER_INFO_KEY) ?? {});
+    try {
+      return UserInfoModel.fromJson(SpUtil.get().getObject(USER_INFO_KEY) ?? {});
+    } catch {
+      return new UserInfoModel();
+    }
   }
 
   /**

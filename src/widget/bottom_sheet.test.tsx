@@ -30,13 +30,25 @@ describe('openBottomSheet', () => {
   });
 
   it.each([
-    ['a tap on the mask', () => fireEvent.click(document.querySelector('.adm-mask-aria-button')!)],
-    ['the back button', () => backLayers.backTop()],
+    [
+      'a tap on the mask',
+      async () => {
+        const mask = await waitFor(() => {
+          const found = document.querySelector('.adm-mask-aria-button');
+          if (!found) throw new Error('no mask yet');
+          return found;
+        });
+        fireEvent.click(mask);
+      },
+    ],
+    ['the back button', () => Promise.resolve(backLayers.backTop())],
   ])('closes without a result on %s', async (_, dismiss) => {
     const sheet = openSample();
     await screen.findByText('完成');
-    act(dismiss);
+    await act(dismiss);
     await expect(sheet.result).resolves.toBeUndefined();
     expect(backLayers.count).toBe(0);
+    // A sheet still leaving would be found by the next case.
+    await waitFor(() => expect(screen.queryByText('完成')).toBeNull());
   });
 });

@@ -17,7 +17,6 @@ export const GATE_TEXTS = {
   selfTypeUnread: NO_SELF_TYPE_TEXT,
 } as const;
 
-const TRICYCLE = '0';
 const PASSED = '0';
 const HEALTH_FLAG_CHECKED = '0';
 const HEALTH_PASSED = '1';
@@ -38,7 +37,7 @@ function firstFailure(
   const vehicle = user?.sysVehicle;
   if (!vehicle) return { text: GATE_TEXTS.noVehicle, fillForm: true };
   // The licence gates do not apply to tricycles.
-  if (vehicle.containType !== TRICYCLE) {
+  if (!vehicle.isTricycle) {
     const driver = user.userDriver;
     if (driver?.vehicleLicense !== PASSED) return { text: GATE_TEXTS.vehicleLicense, fillForm: true };
     if (driver.drivingLicense !== PASSED) return { text: GATE_TEXTS.drivingLicense, fillForm: true };

@@ -1,9 +1,5 @@
 import type { UserInfoModel } from '../../model/user_info_model';
 
-export const INTERMEDIARY_ROLE = 'zjs_admin';
-const TRICYCLE = '0';
-const OFFLINE = 1;
-
 /** Which page the first tab shows. */
 export type HomePage = 'hall' | 'tricycleHall' | 'online';
 
@@ -14,7 +10,6 @@ export type HomePage = 'hall' | 'tricycleHall' | 'online';
 export function homePageOf(user: UserInfoModel | undefined, isIntermediary: boolean): HomePage {
   if (isIntermediary) return 'hall';
   const vehicle = user?.sysVehicle;
-  if (vehicle && vehicle.status !== OFFLINE)
-    return vehicle.containType === TRICYCLE ? 'tricycleHall' : 'hall';
+  if (vehicle && !vehicle.isOffline) return vehicle.isTricycle ? 'tricycleHall' : 'hall';
   return 'online';
 }

@@ -16,7 +16,6 @@ import { TapExtension } from '../../widget/tap_extension';
 import { HallActions, openHallOrder } from './hall_actions';
 import { HallOrderCard, type HallCardActions } from './hall_order_card';
 import { HallSearchBar } from './hall_search_bar';
-import { INTERMEDIARY_ROLE } from './home_page_choice';
 import { PageHomeController } from './page_home_controller';
 import { showHomeBJDialog } from './home_bj_dialog';
 import { showHomeFilterDialog } from './home_filter_dialog';
@@ -46,7 +45,7 @@ export function PageHomeView() {
     void list.initData();
   };
 
-  const intermediary = UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE);
+  const intermediary = UserInfoModel.isIntermediary();
   const cardActions: HallCardActions = {
     open: (order) => openHallOrder(navigator, order),
     grab: (order) => void actions.grab(order),

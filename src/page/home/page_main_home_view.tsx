@@ -4,7 +4,7 @@ import { UserInfoModel } from '../../model/user_info_model';
 import { SizeUtil, w } from '../../util/size_util';
 import { HealthBadge } from './health_badge';
 import { PageOnlineView } from './page_online_view';
-import { homePageOf, INTERMEDIARY_ROLE, type HomePage } from './home_page_choice';
+import { homePageOf, type HomePage } from './home_page_choice';
 
 // The halls load with their first showing: a driver who is offline never fetches them.
 const PageHomeView = lazy(() => import('./page_home_view').then((m) => ({ default: m.PageHomeView })));
@@ -20,7 +20,7 @@ export interface PageMainHomeViewProps {
 
 /** The first tab: the hall, the tricycle hall or the go-online page, under the health badge. */
 export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHomeViewProps) {
-  const intermediary = UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE);
+  const intermediary = UserInfoModel.isIntermediary();
   const choice: HomePage = homePageOf(userInfo, intermediary);
   const page =
     choice === 'hall' ? (

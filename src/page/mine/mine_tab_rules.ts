@@ -3,17 +3,13 @@ import { GREEN, ORANGE } from '../../model/model_colors';
 import { UserInfoModel } from '../../model/user_info_model';
 import { formatPrice } from '../../util/price_util';
 
-const INTERMEDIARY_ROLE = 'zjs_admin';
-const TRICYCLE = '0';
-const OFFLINE = 1;
-
-export const isIntermediary = (): boolean => UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE);
+export const isIntermediary = (): boolean => UserInfoModel.isIntermediary();
 
 /** The money card and the order row follow the user's own vehicle. */
-export const isTricycleDriver = (user: UserInfoModel): boolean => user.sysVehicle?.containType === TRICYCLE;
+export const isTricycleDriver = (user: UserInfoModel): boolean => user.isTricycleDriver;
 
 /** The equipment row follows the loaded vehicle record instead. */
-export const hasTricycleRecord = (user: UserInfoModel): boolean => user.userVehicle?.containType === TRICYCLE;
+export const hasTricycleRecord = (user: UserInfoModel): boolean => user.userVehicle?.isTricycle === true;
 
 export interface Figure {
   value: string;
@@ -79,7 +75,7 @@ export const ORDER_ENTRIES: readonly OrderEntry[] = [
 
 /** The switch is on unless the user has no vehicle or the vehicle is offline. */
 export const isTakingOrders = (user: UserInfoModel): boolean =>
-  user.sysVehicle !== undefined && user.sysVehicle.status !== OFFLINE;
+  user.sysVehicle !== undefined && !user.sysVehicle.isOffline;
 
 /** What the header says about authentication: the mark on the avatar, or the "去认证" chip. */
 export function authenticationOf(

@@ -20,12 +20,10 @@ import { changeOrderTaking } from './order_taking_switch';
 import { PageMineController } from './page_mine_controller';
 import './page_mine_view.css';
 
-const COMPANY_ADMIN = 'wlcom_admin';
-
 const reloadUserInfo = () => EventBusUntil().send(AppEvents.userInfoRefresh);
 
 function MineAppBar({ onCompany, onSettings }: { onCompany: () => void; onSettings: () => void }) {
-  const company = UserInfoModel.getUserRole() === COMPANY_ADMIN;
+  const company = UserInfoModel.isCompanyAdmin();
   return (
     <BaseAppBar
       hasLeading={false}

@@ -2,8 +2,6 @@ import type { PageMap } from '../../base/paged_list';
 import { UserInfoModel } from '../../model/user_info_model';
 import { getDeptIdSync } from '../../util/token_util';
 
-export const INTERMEDIARY_ROLE = 'zjs_admin';
-
 /** The statuses of driver orders under way: taken, on the way, loading, loaded, unloading. */
 export const ORDERS_UNDER_WAY = '2,3,4,5,6';
 
@@ -13,6 +11,6 @@ export const ORDERS_UNDER_WAY = '2,3,4,5,6';
  */
 export function orderListQuery(pageMap: PageMap, status = ''): Record<string, unknown> {
   const query: Record<string, unknown> = { ...pageMap, status: status || ORDERS_UNDER_WAY };
-  if (UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE)) query.zjsId = getDeptIdSync();
+  if (UserInfoModel.isIntermediary()) query.zjsId = getDeptIdSync();
   return query;
 }

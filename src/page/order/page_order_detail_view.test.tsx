@@ -88,6 +88,21 @@ describe('the sections by the order status', () => {
     expect(screen.queryByText('历史记录') !== null).toBe(history);
   });
 
+  it.each([
+    ['6', true],
+    ['7', false],
+  ])('at status "%s" the hours and route line shows: %s', async (status, shown) => {
+    answers['/logistics/app/order/log/5'] = {
+      id: 5,
+      status,
+      logOrderDtos: [freight({ status, customerEtaHours: 6, distance: 12000, duration: 1800 })],
+    };
+    renderDetail({ orderId: 5, type: 1 });
+    await screen.findByTestId('order-map');
+    expect(screen.queryByText('内送达') !== null).toBe(shown);
+    expect(screen.queryByText(/^全程约/) !== null).toBe(shown);
+  });
+
   it("a history record shows its time and its photos; a tap previews that record's photos", async () => {
     answers['/logistics/app/order/log/5'] = { id: 5, status: '5', logOrderDtos: [freight({ status: '5' })] };
     answers['/logistics/status/list/9'] = {

@@ -11,7 +11,7 @@ import { useRouteService } from '../../route/page_route';
 import { w } from '../../util/size_util';
 import { FilterGroup, OrderFilterView } from '../../widget/order_filter_view';
 import { buildOrderCell } from '../home/widgets/order_cell';
-import { INTERMEDIARY_ROLE, orderListQuery } from './order_list_query';
+import { orderListQuery } from './order_list_query';
 import { buildZJSCell } from './widgets/zjs_cell';
 
 /** The status filters of the intermediary's orders: label, statuses sent. */
@@ -35,7 +35,7 @@ export function PageZJSOrderListView() {
     getData: (_, pageMap) => Api.instance.getOrderLogList(orderListQuery(pageMap, chosen.current)),
   });
   useEventBus(AppEvents.mineOrderRefresh, () => void list.refresh());
-  const intermediary = UserInfoModel.hasRoleByKey(INTERMEDIARY_ROLE);
+  const intermediary = UserInfoModel.isIntermediary();
 
   const groups = new Map([
     [

@@ -61,7 +61,8 @@ export function operateOrder(
 function answerRefund(navigator: PageNavigator, order: OrderLogListModel, agree: boolean): void {
   guarded(order, async () => {
     if (!(await confirmed(agree ? '确定要同意?' : '确定要拒绝?'))) return;
-    const id = order.logOrderDtos?.[0]?.id ?? 0;
+    // No freight order id: the call refuses before anything is sent.
+    const id = order.logOrderDtos?.[0]?.id;
     if (agree) showLoading();
     try {
       await Api.instance.doOrderRefund(agree ? 1 : 2, id, agree ? '司机已同意' : '司机已拒绝');

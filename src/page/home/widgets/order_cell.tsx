@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppEvents, EventBusUntil } from '../../../event/event_until';
 import type { OrderLogListModel } from '../../../model/order_log_list_model';
 import { OrderMainListModel } from '../../../model/order_main_list_model';
-import { colorGreen, colorOrange, txtBlack14Style, txtGray12Style } from '../../../res/styles';
+import { colorGreen, colorOrange, txtGray12Style } from '../../../res/styles';
 import type { PageNavigator } from '../../../route/route_service';
 import { DateUtil } from '../../../util/date_util';
 import { formatPrice } from '../../../util/price_util';
@@ -12,6 +12,7 @@ import { NormalButton } from '../../../widget/normal_button';
 import { PriceView } from '../../../widget/price_view';
 import { SingleAssetImage } from '../../../widget/single_asset_image';
 import { showHomeBJDialog } from '../home_bj_dialog';
+import { AddressPair } from './address_pair';
 import { buildOperateButton } from './operate_button';
 import {
   buildTimeWidget,
@@ -106,20 +107,11 @@ function OrderCell({
           {estimatedShipWidget(main.distanceKM, main.durationTime, accent)}
         </div>
       )}
-      <div className="order-cell-addresses" style={{ marginTop: w(12), gap: w(10) }}>
-        <div className="order-cell-dots" style={{ paddingTop: w(6) }}>
-          <span className="order-cell-dot" style={{ background: colorGreen }} />
-          <span className="order-cell-line" />
-          <span className="order-cell-dot" style={{ background: colorOrange }} />
-        </div>
-        <div className="order-cell-places" style={{ gap: w(10) }}>
-          <div className="order-cell-place" style={txtBlack14Style}>
-            {main.sendQuickAddress ?? ''}
-          </div>
-          <div className="order-cell-place" style={txtBlack14Style}>
-            {main.receiverQuickAddress ?? ''}
-          </div>
-        </div>
+      <div style={{ marginTop: w(12) }}>
+        <AddressPair
+          send={{ address: main.sendQuickAddress }}
+          receive={{ address: main.receiverQuickAddress }}
+        />
       </div>
       <div style={{ marginTop: w(12) }} onClick={keepTap}>
         {quoting ? quoteButton(main) : buildOperateButton(navigator, order, onRefresh)}

@@ -155,14 +155,16 @@ test.describe('the health badge', () => {
       await expect(dialog).toHaveCount(0);
       if (button === '确定') return;
       await expect(topRoute(module)).toHaveAttribute('data-route', 'routePageUserHealthView');
-      await topRoute(module).getByRole('button', { name: '返回' }).click();
-      // Back on the tab shell, the user info and the health check load again.
+      // The declaration is made; once its page closes, the user info and the check reload.
+      const form = module.frameLocator('iframe.web-form-frame');
+      await form.getByLabel('今日体温(℃)').fill('36.5');
+      await form.getByLabel('核酸阴性证明').selectOption('24');
+      await form.getByRole('button', { name: '提交' }).click();
+      await expect(topRoute(module)).toHaveAttribute('data-route', 'pageMain');
       await expect
         .poll(async () => (await requestLog(host, '/system/app/user/getInfo')).length)
         .toBe(loads + 1);
-      await expect
-        .poll(async () => (await requestLog(host, '/system/health/code/check')).length)
-        .toBeGreaterThan(2);
+      await expect(module.getByText('正常通行', { exact: true })).toBeVisible();
     });
   }
 

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
-import {
-  colorBlack,
-  colorGreen,
-  colorOrange,
-  txtBlack12Style,
-  txtBlack14Style,
-  txtGray12Style,
-} from '../../res/styles';
+import { colorBlack, colorGreen, colorOrange, txtBlack12Style, txtGray12Style } from '../../res/styles';
 import { DateUtil } from '../../util/date_util';
 import { formatPrice } from '../../util/price_util';
 import { RelativeDateFormat } from '../../util/relative_date_format';
@@ -15,6 +8,7 @@ import { sp, w } from '../../util/size_util';
 import { drawableLeftText, drawableTopText } from '../../widget/drawable_text';
 import { NormalButton } from '../../widget/normal_button';
 import { PriceView } from '../../widget/price_view';
+import { AddressPair } from './widgets/address_pair';
 import {
   estimatedDriverWidget,
   estimatedHoursWidget,
@@ -74,27 +68,6 @@ export function hallActionButton(order: OrderMainListModel, intermediary: boolea
 /** A control inside the card: its tap does not open the detail. */
 function guard(control: ReactNode): ReactNode {
   return <span onClick={(e) => e.stopPropagation()}>{control}</span>;
-}
-
-function Addresses({ order }: { order: OrderMainListModel }) {
-  const line = (text: string | undefined) => (
-    <span className="hall-card-address" style={txtBlack14Style}>
-      {text ?? ''}
-    </span>
-  );
-  return (
-    <div className="hall-card-addresses" style={{ gap: w(8) }}>
-      <div className="hall-card-dots" style={{ paddingTop: w(6) }}>
-        <span className="hall-card-dot" style={{ background: colorGreen, width: w(8), height: w(8) }} />
-        <span className="hall-card-dot-line" style={{ height: w(14), margin: `${w(3)}px 0` }} />
-        <span className="hall-card-dot" style={{ background: colorOrange, width: w(8), height: w(8) }} />
-      </div>
-      <div className="hall-card-address-texts" style={{ gap: w(8) }}>
-        {line(order.sendQuickAddress)}
-        {line(order.receiverQuickAddress)}
-      </div>
-    </div>
-  );
 }
 
 function ServiceInfo({ order, onBlock }: { order: OrderMainListModel; onBlock: () => void }) {
@@ -161,7 +134,10 @@ export function HallOrderCard({ order, intermediary, actions }: HallOrderCardPro
         {estimatedShipWidget(order.distanceKM, order.durationTime, accent)}
       </div>
       <div style={{ marginTop: w(10) }}>
-        <Addresses order={order} />
+        <AddressPair
+          send={{ address: order.sendQuickAddress }}
+          receive={{ address: order.receiverQuickAddress }}
+        />
       </div>
       <div style={{ marginTop: w(12) }} onClick={(e) => e.stopPropagation()}>
         <NormalButton

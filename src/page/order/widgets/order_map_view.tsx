@@ -12,6 +12,12 @@ export interface OrderMapViewProps {
   onCreated: (order: OrderMainListModel) => void;
 }
 
+// A white casing under the coloured line, as map apps draw a route.
+const ROUTE_STROKES = [
+  ['#FFFFFF', 8],
+  ['url(#order-map-route)', 4.5],
+] as const;
+
 interface Stop {
   point: MapPoint;
   label: string;
@@ -145,20 +151,16 @@ export function OrderMapView({ order, onCreated }: OrderMapViewProps) {
         <MapGround width={width} height={height} seed={shown.id ?? 0} />
         {from && to && (
           <g data-testid="order-map-route">
-            <path
-              d={routePath(from.point, to.point)}
-              fill="none"
-              stroke="#FFFFFF"
-              strokeWidth={8}
-              strokeLinecap="round"
-            />
-            <path
-              d={routePath(from.point, to.point)}
-              fill="none"
-              stroke="url(#order-map-route)"
-              strokeWidth={4.5}
-              strokeLinecap="round"
-            />
+            {ROUTE_STROKES.map(([stroke, width]) => (
+              <path
+                key={stroke}
+                d={routePath(from.point, to.point)}
+                fill="none"
+                stroke={stroke}
+                strokeWidth={width}
+                strokeLinecap="round"
+              />
+            ))}
           </g>
         )}
         {stops.map((stop) => (

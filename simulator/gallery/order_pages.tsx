@@ -55,7 +55,7 @@ function OrderCardsPage({ status, ids }: { status: string | null; ids: string[] 
 }
 
 function SheetRow({ order, onDone }: { order: OrderMainListModel; onDone: (line: string) => void }) {
-  const intermediary = UserInfoModel.hasRoleByKey('zjs_admin');
+  const intermediary = UserInfoModel.isIntermediary();
   const open = async () => {
     const done = intermediary
       ? await showHomeZPDriverDialog({
@@ -96,6 +96,8 @@ function OrderSheetsPage({ ids }: { ids: string[] }) {
   const [filter, setFilter] = useState<HallFilterChoice>({ sort: -1, orderType: 0, participation: 0 });
   const list = useBaseList<OrderMainListModel>({
     getData: async (_, pageMap) => {
+      // The hall's path follows the stored role: the user info is stored first.
+      await Api.instance.getUserInfo();
       const orders = await Api.instance.getOrderMainList({ ...pageMap, orderType: 2 });
       return ids.length > 0 ? orders.filter((o) => ids.includes(String(o.id))) : orders;
     },

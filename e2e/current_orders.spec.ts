@@ -40,7 +40,7 @@ async function openTab(host: Page, module: FrameLocator, user: string, title: st
   await expect(cards(module).first()).toBeVisible();
 }
 
-test("the driver's current orders ask for the orders under way and reload on a grab elsewhere", async ({
+test("the driver's current orders ask for the orders under way and reload after a grab in the hall", async ({
   host,
   module,
 }) => {
@@ -54,13 +54,16 @@ test("the driver's current orders ask for the orders under way and reload on a g
   expect(page.y + page.height).toBeLessThanOrEqual(tabBar.y + 0.5);
   await shoot(host, 'current-orders-driver');
 
-  // A grab made outside this list; a push makes the shell send "EVENT_CurrentOrder_RESH".
-  await apiGet(host, '/logistics/app/order/snatch/1001');
-  const main = (await apiGet(host, '/logistics/app/order/main/1001')) as { sendQuickAddress: string };
-  await host.evaluate(() =>
-    window.hostSim.sendPush(JSON.stringify({ type: '3', mainId: '1001', content: '订单状态已更新' })),
-  );
+  await tab(module, '抢单大厅').click();
+  await shown(module).getByRole('button', { name: '抢单' }).first().click();
+  await expect(module.locator('.adm-toast-main')).toHaveText('抢单成功');
+  const snatch = (await requestLog(host)).find((r) => r.path.startsWith('/logistics/app/order/snatch/'))!;
+  const main = (await apiGet(host, snatch.path.replace('/snatch/', '/main/'))) as {
+    sendQuickAddress: string;
+  };
+  // The hall's "EVENT_CurrentOrder_RESH" reloaded the list, hidden as it was.
   await expect.poll(() => queries(host)).toEqual([UNDER_WAY, UNDER_WAY]);
+  await tab(module, '当前订单').click();
   await expect(cards(module).first()).toContainText(main.sendQuickAddress);
   await expect(cards(module).first().getByRole('button', { name: '前往装货点' })).toBeVisible();
 });

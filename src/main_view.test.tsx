@@ -46,6 +46,8 @@ vi.mock('./main_view/tab_pages', async (importActual) => {
   };
 });
 const { MainView } = await import('./main_view');
+// The Mine tab loads on demand; loading its code here keeps that out of the tests' time.
+await import('./page/mine/page_mine_view');
 
 const driver = (containType: string | null) => ({
   userId: 7,

@@ -1,5 +1,6 @@
 import { AppEvents, EventBusUntil } from '../event/event_until';
 import type { HostCallListener } from '../event/methodchannel_util';
+import { ORDER_DETAIL_ROUTE } from '../route/route_service';
 import { getRouteService } from '../util/loader';
 import { logError } from '../util/log_util';
 import { showToast } from '../util/toast_util';
@@ -12,8 +13,6 @@ import {
   PushMessageError,
   type PushMessage,
 } from './push_message';
-
-export const ORDER_DETAIL_ROUTE = 'routeOrderDetailView';
 
 // Every push may change the unread count, both halls and both current-order lists.
 const PUSH_REFRESH_EVENTS = [

@@ -26,6 +26,8 @@ export interface PageNavigator {
 }
 
 export const MAIN_ROUTE = 'pageMain';
+/** The order detail, opened from the hall, the order cards, the lists and the push dialogs. */
+export const ORDER_DETAIL_ROUTE = 'routeOrderDetailView';
 
 /**
  * The module's navigation stack. Pages below the top stay mounted; a push answers the

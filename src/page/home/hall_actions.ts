@@ -1,11 +1,10 @@
 import { AppEvents, EventBusUntil } from '../../event/event_until';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api, type ApiCalls } from '../../net/api';
-import type { PageNavigator } from '../../route/route_service';
+import { ORDER_DETAIL_ROUTE, type PageNavigator } from '../../route/route_service';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 
-export const ORDER_DETAIL_ROUTE = 'routeOrderDetailView';
 export const GRAB_DONE_TEXT = '抢单成功';
 
 type HallApi = Pick<ApiCalls, 'logisticsOrderSnatch' | 'orderCancel' | 'userBlock'>;

@@ -3,7 +3,7 @@ import { AppEvents, EventBusUntil } from '../../../event/event_until';
 import type { OrderLogListModel } from '../../../model/order_log_list_model';
 import { OrderMainListModel } from '../../../model/order_main_list_model';
 import { colorGreen, colorOrange, txtGray12Style } from '../../../res/styles';
-import type { PageNavigator } from '../../../route/route_service';
+import { ORDER_DETAIL_ROUTE, type PageNavigator } from '../../../route/route_service';
 import { DateUtil } from '../../../util/date_util';
 import { formatPrice } from '../../../util/price_util';
 import { RelativeDateFormat } from '../../../util/relative_date_format';
@@ -23,8 +23,6 @@ import {
   statusNumber,
 } from './order_lines';
 import './order_cell.css';
-
-export const ORDER_DETAIL_ROUTE = 'routeOrderDetailView';
 
 /** Taps on the card's own controls don't open the detail. */
 const keepTap = (event: { stopPropagation: () => void }) => event.stopPropagation();

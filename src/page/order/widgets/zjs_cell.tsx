@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ORDER_DETAIL_ROUTE } from '../../../main_view/host_calls';
+import { ORDER_DETAIL_ROUTE } from '../../../route/route_service';
 import { faint } from '../../../model/model_colors';
 import type { OrderLogListModel } from '../../../model/order_log_list_model';
 import { OrderMainListModel } from '../../../model/order_main_list_model';

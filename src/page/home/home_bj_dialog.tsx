@@ -2,16 +2,13 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import { useId, useRef, useState } from 'react';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api } from '../../net/api';
-import { colorGreen, colorOrange, txtBlack14Style, txtBlack14StyleBold } from '../../res/styles';
+import { colorGreen, colorOrange, txtBlack14Style } from '../../res/styles';
 import { hideLoading, showLoading } from '../../util/loading_util';
 import { formatPrice } from '../../util/price_util';
 import { sp, w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
-import { showInputDialog } from '../../widget/dialogs/input_dialog';
-import { NormalSectionView } from '../../widget/normal_section_view';
-import { SingleAssetImage } from '../../widget/single_asset_image';
-import { AMOUNT_FILTERS, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
+import { AmountRow, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
 
 const REMARK_LIMIT = 50;
 
@@ -66,24 +63,7 @@ export function HomeBJDialog({ order, onSuccess, onClose }: HomeBJDialogProps) {
     <div className="home-sheet" onClick={blurOnOutsideTap}>
       <SheetTitle title={changing ? '修改报价' : '报价'} onClose={onClose} />
       <div className="home-sheet-body" style={{ padding: `0 ${w(15)}px` }}>
-        <NormalSectionView
-          title="我的报价"
-          titleStyle={txtBlack14StyleBold}
-          backgroundColor="#F6F6F6"
-          topLeftRadius={6}
-          topRightRadius={6}
-          bottomLeftRadius={6}
-          bottomRightRadius={6}
-          padding={`${w(14)}px ${w(12)}px`}
-          value={price}
-          valueStyle={{ color: colorOrange, fontSize: sp(16), fontWeight: 700 }}
-          trailingImage={
-            <span style={{ marginLeft: w(6), display: 'flex' }}>
-              <SingleAssetImage name="ic_order_edit" width={w(18)} height={w(18)} />
-            </span>
-          }
-          onTap={() => void showInputDialog(price, AMOUNT_FILTERS, setPrice, '请输入报价')}
-        />
+        <AmountRow title="我的报价" value={price} dialogTitle="请输入报价" onChange={setPrice} />
         {!changing && (
           <div style={{ color: colorOrange, fontSize: sp(14), fontWeight: 700, marginTop: w(12) }}>
             用户报价:{formatPrice(order.customerOfferPrice)}

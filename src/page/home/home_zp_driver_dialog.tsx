@@ -10,8 +10,6 @@ import { hideLoading, showLoading } from '../../util/loading_util';
 import { sp, w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
-import { showInputDialog } from '../../widget/dialogs/input_dialog';
-import { NormalSectionView } from '../../widget/normal_section_view';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import { TapExtension } from '../../widget/tap_extension';
 import {
@@ -22,7 +20,7 @@ import {
   toDistributionJson,
   type AssignedOrder,
 } from './home_zp_driver_controller';
-import { AMOUNT_FILTERS, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
+import { AmountRow, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
 
 const radio = (checked: boolean) => (
   <SingleAssetImage name={checked ? 'ic_radio_checked' : 'ic_radio_unchecked'} width={w(20)} height={w(20)} />
@@ -109,24 +107,7 @@ export function HomeZPDriverDialog({ onSuccess, onClose, ...order }: HomeZPDrive
     <div className="home-sheet" onClick={blurOnOutsideTap}>
       <SheetTitle title="设置服务费" onClose={onClose} />
       <div style={{ padding: `0 ${w(15)}px` }}>
-        <NormalSectionView
-          title="信息服务费"
-          titleStyle={txtBlack14StyleBold}
-          backgroundColor="#F6F6F6"
-          topLeftRadius={6}
-          topRightRadius={6}
-          bottomLeftRadius={6}
-          bottomRightRadius={6}
-          padding={`${w(14)}px ${w(12)}px`}
-          value={fee}
-          valueStyle={{ color: colorOrange, fontSize: sp(16), fontWeight: 700 }}
-          trailingImage={
-            <span style={{ marginLeft: w(6), display: 'flex' }}>
-              <SingleAssetImage name="ic_order_edit" width={w(18)} height={w(18)} />
-            </span>
-          }
-          onTap={() => void showInputDialog(fee, AMOUNT_FILTERS, setFee, '信息服务费')}
-        />
+        <AmountRow title="信息服务费" value={fee} dialogTitle="信息服务费" onChange={setFee} />
       </div>
       <div className="zp-driver-head" style={{ padding: `${w(16)}px ${w(15)}px ${w(8)}px`, gap: w(12) }}>
         <span style={{ ...txtBlack18StyleBold, flexShrink: 0 }}>指派司机</span>

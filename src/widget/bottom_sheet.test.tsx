@@ -45,6 +45,10 @@ describe('openBottomSheet', () => {
   ])('closes without a result on %s', async (_, dismiss) => {
     const sheet = openSample();
     await screen.findByText('完成');
+    // Closed while it still slides in, the toolkit's popup may never leave the screen.
+    await waitFor(() =>
+      expect(document.querySelector('.adm-popup-body')).not.toHaveStyle('pointer-events: none'),
+    );
     await act(dismiss);
     await expect(sheet.result).resolves.toBeUndefined();
     expect(backLayers.count).toBe(0);

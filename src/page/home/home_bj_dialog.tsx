@@ -1,14 +1,20 @@
 import TextArea from 'antd-mobile/es/components/text-area';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api } from '../../net/api';
 import { colorGreen, colorOrange, txtBlack14Style } from '../../res/styles';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { formatPrice } from '../../util/price_util';
 import { sp, w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
-import { AmountRow, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
+import {
+  AmountRow,
+  blurOnOutsideTap,
+  SheetConfirm,
+  SheetTitle,
+  tallSheetOptions,
+  useSheetSubmit,
+} from './home_sheets';
 
 const REMARK_LIMIT = 50;
 
@@ -33,7 +39,7 @@ export function HomeBJDialog({ order, onSuccess, onClose }: HomeBJDialogProps) {
   const [remark, setRemark] = useState(() =>
     changing ? [...(order.logRemarks ?? '')].slice(0, REMARK_LIMIT).join('') : '',
   );
-  const sending = useRef(false);
+  const send = useSheetSubmit(onSuccess);
   const remarkId = useId();
 
   const submit = async () => {
@@ -44,19 +50,7 @@ export function HomeBJDialog({ order, onSuccess, onClose }: HomeBJDialogProps) {
     } catch (e) {
       return showToast(e);
     }
-    if (sending.current) return;
-    sending.current = true;
-    showLoading();
-    try {
-      await Api.instance.doOrderOffer(body);
-      hideLoading();
-      onSuccess();
-    } catch (e) {
-      hideLoading();
-      showToast(e);
-    } finally {
-      sending.current = false;
-    }
+    await send(() => Api.instance.doOrderOffer(body));
   };
 
   return (

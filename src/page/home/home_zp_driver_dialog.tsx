@@ -6,7 +6,6 @@ import { useSubjectValue } from '../../base/use_subject_value';
 import type { DriverInfModel } from '../../model/driver_inf_model';
 import { Api } from '../../net/api';
 import { colorGreen, colorOrange, txtBlack14StyleBold, txtBlack18StyleBold } from '../../res/styles';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { sp, w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
@@ -20,7 +19,14 @@ import {
   toDistributionJson,
   type AssignedOrder,
 } from './home_zp_driver_controller';
-import { AmountRow, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
+import {
+  AmountRow,
+  blurOnOutsideTap,
+  SheetConfirm,
+  SheetTitle,
+  tallSheetOptions,
+  useSheetSubmit,
+} from './home_sheets';
 
 const radio = (checked: boolean) => (
   <SingleAssetImage name={checked ? 'ic_radio_checked' : 'ic_radio_unchecked'} width={w(20)} height={w(20)} />
@@ -71,7 +77,7 @@ export function HomeZPDriverDialog({ onSuccess, onClose, ...order }: HomeZPDrive
   const [fee, setFee] = useState('');
   const [searchText, setSearchText] = useState('');
   const search = useRef('');
-  const sending = useRef(false);
+  const send = useSheetSubmit(onSuccess);
   const list = useBaseList<DriverInfModel>({
     configPageSize: () => DRIVER_PAGE_SIZE,
     getData: (_, pageMap) => Api.instance.getCollectedDriverList(driverQuery(pageMap, order, search.current)),
@@ -88,19 +94,7 @@ export function HomeZPDriverDialog({ onSuccess, onClose, ...order }: HomeZPDrive
     const userIds = choice.chosenUserIds();
     const problem = assignmentProblem(fee, userIds);
     if (problem) return showToast(problem);
-    if (sending.current) return;
-    sending.current = true;
-    showLoading();
-    try {
-      await Api.instance.orderDistribution(toDistributionJson(fee, order, userIds));
-      hideLoading();
-      onSuccess();
-    } catch (e) {
-      hideLoading();
-      showToast(e);
-    } finally {
-      sending.current = false;
-    }
+    await send(() => Api.instance.orderDistribution(toDistributionJson(fee, order, userIds)));
   };
 
   const content = (

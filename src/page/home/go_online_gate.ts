@@ -1,3 +1,4 @@
+import { logWarn } from '../../util/log_util';
 import { AppEvents, EventBusUntil } from '../../event/event_until';
 import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import { NO_SELF_TYPE_TEXT, UserInfoModel } from '../../model/user_info_model';
@@ -77,7 +78,7 @@ export async function passGoOnlineGates(
   showToast(failure.text);
   if (failure.fillForm) {
     navigator.pushNamed(USER_INFO_SET_ROUTE).catch((e: unknown) => {
-      console.warn('passGoOnlineGates -- data-fill form not opened', String(e));
+      logWarn('passGoOnlineGates -- data-fill form not opened', e);
     });
   }
   return false;

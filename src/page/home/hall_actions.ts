@@ -1,3 +1,4 @@
+import { logWarn } from '../../util/log_util';
 import { AppEvents, EventBusUntil } from '../../event/event_until';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api, type ApiCalls } from '../../net/api';
@@ -18,7 +19,7 @@ export function openHallOrder(navigator: Pick<PageNavigator, 'pushNamed'>, order
       zjs: order.zjs ?? null,
       servicePrice: order.servicePrice ?? null,
     })
-    .catch((e: unknown) => console.warn('openHallOrder -- not opened', String(e)));
+    .catch((e: unknown) => logWarn('openHallOrder -- not opened', e));
 }
 
 /** The hall's order actions; `refresh` reloads page 1 without the loading view. */

@@ -1,3 +1,4 @@
+import { logWarn } from '../../util/log_util';
 import type { PageMap } from '../../base/paged_list';
 import { MethodChannelUtil } from '../../event/methodchannel_util';
 import { showToast } from '../../util/toast_util';
@@ -88,7 +89,7 @@ export class PageHomeController {
     try {
       answer = await withTimeout(this.locate(), LOCATION_TIMEOUT_MS);
     } catch (e) {
-      console.warn('PageHomeController.confirmFilter -- no position', String(e));
+      logWarn('PageHomeController.confirmFilter -- no position', e);
       return false;
     }
     // A later choice of the sheet wins over a position that arrives late.

@@ -1,3 +1,4 @@
+import { logError } from '../../util/log_util';
 import { useCallback, useReducer, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
@@ -64,7 +65,7 @@ export function PageMineView() {
 
   const open = (name: string, args?: RouteArguments, onReturn?: () => void) => {
     navigator.pushNamed(name, args).then(onReturn, (e: unknown) => {
-      console.error(`PageMineView.open -- ${name}: ${e instanceof Error ? e.message : String(e)}`);
+      logError(`PageMineView.open -- ${name}`, e);
     });
   };
 

@@ -1,3 +1,4 @@
+import { logWarn } from '../../util/log_util';
 import { isJsonObject } from '../../model/json_reader';
 import { OrderLogListModel } from '../../model/order_log_list_model';
 import type { RouteArguments } from '../../route/route_service';
@@ -16,7 +17,7 @@ export function driverOrderArgument(args: RouteArguments | undefined, key: strin
   try {
     return OrderLogListModel.fromJson(value);
   } catch (e) {
-    console.warn(`driverOrderArgument -- ${e instanceof Error ? e.message : String(e)}`);
+    logWarn('driverOrderArgument', e);
     return null;
   }
 }

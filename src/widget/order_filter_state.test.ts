@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DictDataModel } from '../model/dict_data_model';
-import { FilterGroup, OrderFilterState } from './order_filter_state';
+import { dayRangeQuery, FilterGroup, OrderFilterState } from './order_filter_state';
 
 const entries = (...labels: string[]) => labels.map((label, i) => DictDataModel.option(label, String(i)));
 
@@ -114,5 +114,20 @@ describe('OrderFilterState: choices and reported values', () => {
       text: '申请时间',
       chosen: false,
     });
+  });
+});
+
+describe('dayRangeQuery', () => {
+  it.each([
+    [
+      { start: '2023-05-01', end: '2023-05-31' },
+      { startTime: '2023-05-01 00:00:00', endTime: '2023-05-31 23:59:59' },
+    ],
+    [{ start: '2023-05-01', end: null }, {}],
+    [{ start: null, end: '2023-05-31' }, {}],
+    [{ start: '', end: '2023-05-31' }, {}],
+    [{}, {}],
+  ])('%j gives %j', (values, query) => {
+    expect(dayRangeQuery(values)).toEqual(query);
   });
 });

@@ -136,3 +136,13 @@ export class OrderFilterState {
     return this.choices.get(slot)?.dictValue ?? '';
   }
 }
+
+/**
+ * The day-range keys of a list query: "startTime" and "endTime" as whole days, only when the bar
+ * reported both days; an empty map otherwise.
+ */
+export function dayRangeQuery(values: FilterValues): Record<string, string> {
+  const { start, end } = values;
+  if (!start || !end) return {};
+  return { startTime: `${start} 00:00:00`, endTime: `${end} 23:59:59` };
+}

@@ -7,7 +7,7 @@ import { drawableRightText } from './drawable_text';
 import { OrderFilterState, type FilterGroups, type FilterValues } from './order_filter_state';
 import { TapExtension } from './tap_extension';
 
-export { FilterGroup, type FilterGroups, type FilterValues } from './order_filter_state';
+export { dayRangeQuery, FilterGroup, type FilterGroups, type FilterValues } from './order_filter_state';
 
 export const DATE_RANGE_ROUTE = 'page/PageDateFliterView';
 

@@ -28,8 +28,8 @@ test('a page opened by name gets its arguments and hands its result back when po
   // The shell keeps its state under a page: the tab chosen before is still chosen after.
   const mineTab = module.locator('.adm-tab-bar-item', { has: module.getByText('我的', { exact: true }) });
   await mineTab.click();
-  await openRoute(host, 'pageWithdrawHome', { orderId: 12, type: 1, orderMainId: 7 });
-  await expect(top(module).getByTestId('route-name')).toHaveText('pageWithdrawHome');
+  await openRoute(host, 'proxyView', { orderId: 12, type: 1, orderMainId: 7 });
+  await expect(top(module).getByTestId('route-name')).toHaveText('proxyView');
   await expect(top(module).getByTestId('route-args')).toHaveText('{"orderId":12,"type":1,"orderMainId":7}');
   await shoot(host, 'navigation-placeholder-page');
 

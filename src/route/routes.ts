@@ -44,14 +44,23 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   '/page/msgDetailView': placeholder, // MsgDetailView
   pageSettingView: placeholder, // SettingsView
   pageAboutUs: placeholder, // AboutUsView
-  pageWithdrawHome: placeholder, // WithdrawHomeView
-  pageWithdrawHistory: placeholder, // WithdrawHistoryView
+  pageWithdrawHome: lazyPage(() => import('../page/withdraw/withdraw_home_view'), 'WithdrawHomeView'),
+  pageWithdrawHistory: lazyPage(
+    () => import('../page/withdraw/withdraw_history_view'),
+    'WithdrawHistoryView',
+  ),
   WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
   WithDrawDriverManagementView: placeholder, // WithDrawDriverManagementView
   WithDrawCarManagementView: placeholder, // WithDrawCarManagementView
-  WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
-  WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
-  WithDrawDetailView: placeholder, // WithDrawDetailView
+  WithDrawApplicationListView: lazyPage(
+    () => import('../page/withdraw/withdraw_application_list_view'),
+    'WithDrawApplicationListView',
+  ),
+  WithDrawApplicationManagementView: lazyPage(
+    () => import('../page/withdraw/withdraw_application_management_view'),
+    'WithDrawApplicationManagementView',
+  ),
+  WithDrawDetailView: lazyPage(() => import('../page/withdraw/withdraw_detail_view'), 'WithDrawDetailView'),
   pageInvoiceInfoList: placeholder, // InvoiceInfoListView
   pageInvoiceInfo: placeholder, // InvoiceInfoView
   pageInvoiceUpload: placeholder, // InvoiceUploadView
@@ -59,9 +68,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/mine/page_date_fliter_view'),
     'PageDateFliterView',
   ),
-  pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
-  pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
-  pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView
+  pageWithDrawGTDetailView: lazyPage(
+    () => import('../page/withdraw/withdraw_gt_detail_view'),
+    'WithDrawGTDetailView',
+  ),
+  pageWithDrawDetailGRANDWLSJView: lazyPage(
+    () => import('../page/withdraw/withdraw_detail_grandwlsj_view'),
+    'WithDrawDetailGRANDWLSJView',
+  ),
+  pageWithdrawAccountInputView: lazyPage(
+    () => import('../page/withdraw/withdraw_account_input_view'),
+    'WithdrawAccountInputView',
+  ),
   pageWithDrawTransferableView: placeholder, // WithDrawTransferableView
   pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
   pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView

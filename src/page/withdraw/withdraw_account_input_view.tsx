@@ -33,7 +33,6 @@ export function WithdrawAccountInputView() {
                 <Input
                   className="withdraw-account-input"
                   type={field.type}
-                  aria-label={field.label}
                   value={values[i]}
                   onChange={(text) => setValues((old) => old.map((v, j) => (j === i ? text : v)))}
                 />

@@ -4,6 +4,7 @@ import {
   BACKEND,
   dialogSettled,
   expect,
+  expectTopRoute,
   loginAs,
   openRoute,
   popupSettled,
@@ -58,10 +59,16 @@ test('driver-online: the home shows the summary, and the whole withdrawal become
 
   // A row opens its driver order.
   const orders = (await apiGet(host, '/order/commitDriverDetail/gr/list?selfType=GRSJ')) as {
-    rows: { driverOrderId: number }[];
+    rows: { driverOrderId: number; orderMainId: number; status: string }[];
   };
   await rows.first().click();
-  await expect(top(module)).toHaveAttribute('data-route', 'routeOrderDetailView');
+  const order = orders.rows[0]!;
+  await expectTopRoute(module, 'routeOrderDetailView', {
+    orderId: order.driverOrderId,
+    type: 1,
+    orderMainId: order.orderMainId,
+    status: order.status,
+  });
   await expect
     .poll(
       async () =>
@@ -96,7 +103,7 @@ test('driver-online: the home shows the summary, and the whole withdrawal become
   await expect(top(module).getByText('转账单')).toHaveCount(0);
   await shoot(host, 'withdraw-management-driver');
   await cards(module).first().click();
-  await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawDetailGRANDWLSJView');
+  await expectTopRoute(module, 'pageWithDrawDetailGRANDWLSJView', { commitId: newest!.id });
   await expect(top(module).getByText('提现明细')).toBeVisible();
   await expect(top(module).getByText('订单编号: ').first()).toBeVisible();
   await expect(top(module).getByText('提现中', { exact: true }).first()).toBeVisible();
@@ -152,10 +159,7 @@ test('driver-gtsj: the pending withdrawals by company make a company order that 
   const [newest] = ((await apiGet(host, `${COMPANY_LIST}?selfType=GTSJ`)) as { rows: { id: number }[] }).rows;
   const listCalls = (await requestLog(host, COMPANY_LIST)).length;
   await first.getByText('上传发票').click();
-  await expect(top(module)).toHaveAttribute('data-route', 'pageInvoiceInfoList');
-  await expect(top(module).getByTestId('route-args')).toHaveText(
-    JSON.stringify({ id: newest!.id, deptId: 201 }),
-  );
+  await expectTopRoute(module, 'pageInvoiceInfoList', { id: newest!.id, deptId: 201 });
   await back(module);
   await expect.poll(async () => (await requestLog(host, COMPANY_LIST)).length).toBe(listCalls + 1);
 
@@ -227,17 +231,17 @@ test('company-grsj: company orders and detail, without transfer entries', async 
   await expect(top(module).getByRole('button', { name: '生成转账单' })).toHaveCount(0);
   expect(await requestLog(host, DRIVER_LIST)).toEqual([]);
   await cards(module).first().click();
-  await expect(top(module)).toHaveAttribute('data-route', 'WithDrawDetailView');
+  await expectTopRoute(module, 'WithDrawDetailView', { commitId: 854 });
   await expect(top(module).getByText('提现司机：').first()).toBeVisible();
   // Waits for its invoices: the bar opens the order's invoices, and the detail reloads on the return.
   const detailCalls = async () =>
     (await requestLog(host)).filter((r) => /^\/order\/commitCompanyMain\/\d+$/.test(r.path));
   await top(module).getByRole('button', { name: '上传发票' }).click();
-  await expect(top(module)).toHaveAttribute('data-route', 'pageInvoiceInfoList');
   const [detail] = await detailCalls();
-  await expect(top(module).getByTestId('route-args')).toHaveText(
-    JSON.stringify({ id: Number(detail!.path.split('/').at(-1)), deptId: 408 }),
-  );
+  await expectTopRoute(module, 'pageInvoiceInfoList', {
+    id: Number(detail!.path.split('/').at(-1)),
+    deptId: 408,
+  });
   await back(module);
   await expect.poll(async () => (await detailCalls()).length).toBe(2);
 });
@@ -249,7 +253,7 @@ test('driver-sfwlsj: own driver orders and the driver detail', async ({ host, mo
   expect(await requestLog(host, COMPANY_LIST)).toEqual([]);
   await expect(top(module).getByText('上传发票')).toHaveCount(0);
   await cards(module).first().click();
-  await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawDetailGRANDWLSJView');
+  await expectTopRoute(module, 'pageWithDrawDetailGRANDWLSJView', { commitId: 859 });
   await expect(top(module).getByText('订单编号: ')).toHaveCount(2);
 });
 
@@ -308,7 +312,7 @@ test("the history's filters, and a card opening the driver's withdrawal with its
 
   const [row] = ((await apiGet(host, DRIVER_LIST)) as { rows: { id: number }[] }).rows;
   await cards(module).first().click();
-  await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawGTDetailView');
+  await expectTopRoute(module, 'pageWithDrawGTDetailView', { id: String(row!.id) });
   await expect(top(module).getByText('已到账')).toHaveCount(1);
   await expect(top(module).getByText(/^订单：/)).toHaveCount(1);
   await expect(top(module).getByText('提现明细')).toBeVisible();
@@ -318,7 +322,7 @@ test("the history's filters, and a card opening the driver's withdrawal with its
 
   // "提交" opens the company detail without an order: it asks for nothing and shows its bar alone.
   await top(module).getByRole('button', { name: '提交' }).click();
-  await expect(top(module)).toHaveAttribute('data-route', 'WithDrawDetailView');
+  await expectTopRoute(module, 'WithDrawDetailView');
   await expect(top(module).getByText('提现单详情')).toBeVisible();
   await expect(top(module).locator('.withdraw-card')).toHaveCount(0);
 });

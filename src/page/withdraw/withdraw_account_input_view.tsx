@@ -4,6 +4,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { txtBlack14StyleBold } from '../../res/styles';
 import { showToast } from '../../util/toast_util';
+import { BottomBar } from '../../widget/bottom_bar';
 import { NormalButton } from '../../widget/normal_button';
 import { firstMissingField, PAYEE_FIELDS } from './payee_account_fields';
 import './withdraw_account.css';
@@ -39,9 +40,9 @@ export function WithdrawAccountInputView() {
               </label>
             ))}
           </div>
-          <footer className="withdraw-account-bar">
+          <BottomBar>
             <NormalButton text="确定" onPressed={confirm} />
-          </footer>
+          </BottomBar>
         </div>
       )}
     />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BottomBar } from '../../../widget/bottom_bar';
 import { NormalButton } from '../../../widget/normal_button';
 import { TapExtension } from '../../../widget/tap_extension';
 import './withdraw_widgets.css';
@@ -26,12 +27,12 @@ export function StatusBadge({ text, color }: { text: string | undefined; color: 
   );
 }
 
-/** The white bar at the foot of a page, 60 high above the safe area, with one full-width button. */
+/** The foot bar with one full-width button. */
 export function WithdrawBottomBar({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <footer className="withdraw-bottom-bar">
+    <BottomBar>
       <NormalButton text={text} onPressed={onPressed} />
-    </footer>
+    </BottomBar>
   );
 }
 

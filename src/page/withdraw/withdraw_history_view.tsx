@@ -8,7 +8,6 @@ import { useRouteService } from '../../route/page_route';
 import type { FilterValues } from '../../widget/order_filter_view';
 import { loadWithdrawStatuses, WithdrawFilterBar } from './widgets/withdraw_filter_bar';
 import { WithdrawHistoryCard } from './widgets/withdraw_history_card';
-import './widgets/withdraw_widgets.css';
 import { withdrawListQuery } from './withdraw_list_query';
 import { WithdrawRoutes } from './withdraw_routes';
 

@@ -52,9 +52,12 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
   WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
   WithDrawDetailView: placeholder, // WithDrawDetailView
-  pageInvoiceInfoList: placeholder, // InvoiceInfoListView
-  pageInvoiceInfo: placeholder, // InvoiceInfoView
-  pageInvoiceUpload: placeholder, // InvoiceUploadView
+  pageInvoiceInfoList: lazyPage(
+    () => import('../page/withdraw/invoice_info_list_view'),
+    'InvoiceInfoListView',
+  ),
+  pageInvoiceInfo: lazyPage(() => import('../page/withdraw/invoice_info_view'), 'InvoiceInfoView'),
+  pageInvoiceUpload: lazyPage(() => import('../page/withdraw/invoice_upload_view'), 'InvoiceUploadView'),
   'page/PageDateFliterView': lazyPage(
     () => import('../page/mine/page_date_fliter_view'),
     'PageDateFliterView',

@@ -34,7 +34,18 @@ export function InvoiceCard({ invoice, index, onOpen, onDelete, paneRef }: Invoi
       className="invoice-swipe"
       style={{ borderRadius: w(8) }}
       closeOnAction={false}
-      rightActions={[{ key: 'delete', text: deleteTile, color: '#FF0000', onClick: onDelete }]}
+      rightActions={[
+        {
+          key: 'delete',
+          text: deleteTile,
+          color: '#FF0000',
+          onClick: (e) => {
+            // The pane opens again when its tile gets the focus back, as the dialog would give it.
+            if (e.currentTarget instanceof HTMLElement) e.currentTarget.blur();
+            onDelete();
+          },
+        },
+      ]}
     >
       <article
         className="invoice-list-card"

@@ -7,6 +7,7 @@ import { RouteService } from '../../route/route_service';
 import { clearOverlays } from '../../test_support/clear_overlays';
 import { installFakeHost } from '../../test_support/fake_host';
 import { InvoiceInfoView } from './invoice_info_view';
+import { InvoiceInfoModel } from './model/invoice_info_model';
 
 const ROUTE = 'pageInvoiceInfo';
 const MODEL = {
@@ -91,9 +92,7 @@ describe('InvoiceInfoView', () => {
 
     answer = () => ({ code: 200, data: { ...MODEL, status: '1' } });
     await verify();
-    expect(await result).toEqual({
-      result: expect.objectContaining({ sellerName: MODEL.sellerName, status: '1' }),
-    });
+    expect(await result).toEqual({ result: { ...new InvoiceInfoModel().toJson(), ...MODEL, status: '1' } });
   });
 });
 

@@ -97,10 +97,21 @@ async function addInvoice(module: FrameLocator, edits: Record<string, string> = 
   await expect(onRoute(module, LIST)).toBeVisible();
 }
 
+/** The arguments of the top page, as the developer panel shows them. */
+async function topArguments(module: FrameLocator): Promise<Record<string, unknown>> {
+  return JSON.parse((await module.getByTestId('top-route-args').textContent()) ?? 'null') as Record<
+    string,
+    unknown
+  >;
+}
+
 /** Opens the card at `index` in the form. */
 async function openCard(module: FrameLocator, index: number): Promise<void> {
   await cards(module).nth(index).click();
   await expect(onRoute(module, FORM)).toBeVisible();
+  const args = await topArguments(module);
+  expect(Object.keys(args)).toEqual(['model', 'type']);
+  expect(args.type).toBe(1);
   await expect(top(module).getByRole('button', { name: '删除' })).toBeVisible();
 }
 
@@ -146,6 +157,9 @@ test('photo, recognition, form and "已核对" give the card "发票1"; recognit
   await uploadTile(module).click();
   await expect(onRoute(module, FORM)).toBeVisible();
   await expect(top(module).getByRole('button', { name: '删除' })).toHaveCount(0);
+  const formArgs = await topArguments(module);
+  expect(Object.keys(formArgs)).toEqual(['model']);
+  expect(Object.keys(formArgs.model as object)).toEqual(INVOICE_KEYS);
 
   const [ocr] = await requestLog(host, OCR_PATH);
   expect(ocr!.method).toBe('POST');

@@ -61,9 +61,12 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     'WithDrawApplicationManagementView',
   ),
   WithDrawDetailView: lazyPage(() => import('../page/withdraw/withdraw_detail_view'), 'WithDrawDetailView'),
-  pageInvoiceInfoList: placeholder, // InvoiceInfoListView
-  pageInvoiceInfo: placeholder, // InvoiceInfoView
-  pageInvoiceUpload: placeholder, // InvoiceUploadView
+  pageInvoiceInfoList: lazyPage(
+    () => import('../page/withdraw/invoice_info_list_view'),
+    'InvoiceInfoListView',
+  ),
+  pageInvoiceInfo: lazyPage(() => import('../page/withdraw/invoice_info_view'), 'InvoiceInfoView'),
+  pageInvoiceUpload: lazyPage(() => import('../page/withdraw/invoice_upload_view'), 'InvoiceUploadView'),
   'page/PageDateFliterView': lazyPage(
     () => import('../page/mine/page_date_fliter_view'),
     'PageDateFliterView',

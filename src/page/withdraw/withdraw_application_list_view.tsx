@@ -4,16 +4,15 @@ import { DefaultRefreshContent, useBaseList } from '../../base/base_list_state';
 import { BaseState } from '../../base/base_state';
 import type { CommitDriverDetailModel } from '../../model/commit_driver_detail_model';
 import { Api } from '../../net/api';
-import { txtBlack12Style } from '../../res/styles';
 import { useRouteService } from '../../route/page_route';
 import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { TokenUtil } from '../../util/token_util';
-import { TapExtension } from '../../widget/tap_extension';
 import { PendingWithdrawChoice } from './pending_withdraw_choice';
 import { PendingWithdrawRow } from './widgets/pending_withdraw_row';
 import { WithdrawBottomBar } from './widgets/withdraw_widgets';
 import { WithdrawRoutes } from './withdraw_routes';
+import { AppBarTextAction } from './widgets/app_bar_text_action';
 
 /** The money waiting at each remitting company; one chosen company becomes a withdrawal order. */
 export function WithDrawApplicationListView() {
@@ -62,13 +61,11 @@ export function WithDrawApplicationListView() {
         <BaseAppBar
           title="提现申请"
           actions={[
-            <TapExtension
+            <AppBarTextAction
               key="orders"
-              padding="0 15px"
+              text="提现单"
               onTap={() => void navigator.pushNamed(WithdrawRoutes.management)}
-            >
-              <span style={txtBlack12Style}>提现单</span>
-            </TapExtension>,
+            />,
           ]}
         />
       )}

@@ -5,16 +5,15 @@ import { BaseState } from '../../base/base_state';
 import type { CommitCompanyMainListModel } from '../../model/commit_company_main_list_model';
 import type { DictDataModel } from '../../model/dict_data_model';
 import { Api } from '../../net/api';
-import { txtBlack12Style } from '../../res/styles';
 import { useRouteService } from '../../route/page_route';
 import type { FilterValues } from '../../widget/order_filter_view';
-import { TapExtension } from '../../widget/tap_extension';
 import { loadWithdrawStatuses, WithdrawFilterBar } from './widgets/withdraw_filter_bar';
 import { WithdrawOrderCard } from './widgets/withdraw_order_card';
 import { WithdrawBottomBar } from './widgets/withdraw_widgets';
 import { withdrawListQuery } from './withdraw_list_query';
 import { showsTransferEntries, storedWithdrawOrderKind, WITHDRAW_DETAIL_ROUTES } from './withdraw_role_rules';
 import { WithdrawRoutes } from './withdraw_routes';
+import { AppBarTextAction } from './widgets/app_bar_text_action';
 
 /** The user's withdrawal orders, company or driver ones by role and self type, with their filters. */
 export function WithDrawApplicationManagementView() {
@@ -50,13 +49,11 @@ export function WithDrawApplicationManagementView() {
           actions={
             transfers
               ? [
-                  <TapExtension
+                  <AppBarTextAction
                     key="transfers"
-                    padding="0 15px"
+                    text="转账单"
                     onTap={() => void navigator.pushNamed(WithdrawRoutes.transferList)}
-                  >
-                    <span style={txtBlack12Style}>转账单</span>
-                  </TapExtension>,
+                  />,
                 ]
               : []
           }

@@ -4,13 +4,12 @@ import { DefaultRefreshContent, useBaseList } from '../../base/base_list_state';
 import { BaseState } from '../../base/base_state';
 import { SelfType, UserInfoModel } from '../../model/user_info_model';
 import { Api } from '../../net/api';
-import { txtBlack12Style, txtBlack16StyleBold } from '../../res/styles';
+import { txtBlack16StyleBold } from '../../res/styles';
 import { ORDER_DETAIL_ROUTE } from '../../route/route_service';
 import { useRouteService } from '../../route/page_route';
 import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
-import { TapExtension } from '../../widget/tap_extension';
 import type { WithdrawOrderModel } from './model/withdraw_order_model';
 import type { WithdrawSummaryModel } from './model/withdraw_summary_model';
 import { WithdrawOrderRow } from './widgets/withdraw_order_row';
@@ -18,6 +17,7 @@ import { WithdrawSummaryCard } from './widgets/withdraw_summary_card';
 import './widgets/withdraw_widgets.css';
 import './withdraw_home.css';
 import { WithdrawRoutes } from './withdraw_routes';
+import { AppBarTextAction } from './widgets/app_bar_text_action';
 
 /** A driver's earnings: the totals, the orders that can be withdrawn and the whole withdrawal. */
 export function WithdrawHomeView() {
@@ -81,13 +81,11 @@ export function WithdrawHomeView() {
         <BaseAppBar
           title="提现"
           actions={[
-            <TapExtension
+            <AppBarTextAction
               key="orders"
-              padding="0 15px"
+              text="提现单"
               onTap={() => void navigator.pushNamed(WithdrawRoutes.management)}
-            >
-              <span style={txtBlack12Style}>提现单</span>
-            </TapExtension>,
+            />,
           ]}
         />
       )}

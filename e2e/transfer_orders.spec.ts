@@ -1,0 +1,179 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import {
+  BACKEND,
+  dialogSettled,
+  expect,
+  loginAs,
+  openRoute,
+  popupSettled,
+  requestLog,
+  shoot,
+  test,
+} from './fixtures';
+
+const CREATE_PATH = '/order/commitRemitSfwl/initRemitSfwlOrder';
+const APPROVED_PATH = '/order/commitCompanyMain/list';
+const TRANSFERS_PATH = '/order/commitRemitSfwl/list';
+const SETTLE_PATH = '/order/commitRemitSfwl';
+const EXPORT_PATH = '/order/commitRemitSfwl/exportUrl';
+/** Waiting for settlement: withdrawal order 845 inside; 851 has no lines. */
+const OPEN_TRANSFER = 849;
+const EMPTY_TRANSFER = 851;
+
+const top = (module: FrameLocator) => module.locator('.route-page-top');
+const toast = (module: FrameLocator) => module.locator('.adm-toast-main');
+const rows = (module: FrameLocator) => top(module).locator('.transfer-card[role="checkbox"]');
+const selectAll = (module: FrameLocator) => top(module).getByRole('checkbox', { name: /全选/ });
+const overlay = (module: FrameLocator) => module.getByText('请稍后');
+
+test.beforeEach(async ({ host, module }) => {
+  await loginAs(host, 'company-admin');
+  await expect(module.getByTestId('started')).toBeVisible();
+  // The settlement calls read the self type the user's load stores.
+  await expect
+    .poll(async () => (await host.evaluate(() => window.hostSim.prefs())).userSelfType)
+    .toBe('SFWLSJ');
+});
+
+async function hostCalls(host: Page, method: string): Promise<unknown[]> {
+  const calls = await host.evaluate(() => window.hostSim.calls());
+  return calls.filter((c) => c.method === method).map((c) => c.args);
+}
+
+async function seedApproved(host: Page, count: number): Promise<void> {
+  const res = await host.request.post(`${BACKEND}/__sim/seed-approved`, { data: { count } });
+  expect(res.ok()).toBe(true);
+}
+
+/** Drags down from the top of the list with touches, as a finger would. */
+async function pullDown(host: Page, module: FrameLocator): Promise<void> {
+  const box = (await rows(module).first().boundingBox())!;
+  const cdp = await host.context().newCDPSession(host);
+  const x = box.x + box.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 5);
+  for (let dy = 10; dy <= 240; dy += 10) await touch('touchMove', box.y + 5 + dy);
+  await touch('touchEnd', 0);
+}
+
+async function confirmDialog(module: FrameLocator, text: string): Promise<void> {
+  await expect(module.getByText(text)).toBeVisible();
+  await dialogSettled(module);
+  await module.getByRole('button', { name: '确定' }).click();
+}
+
+type Row = { id: number; commitCode: string; commitAmt: number };
+
+async function approvedRows(host: Page): Promise<Row[]> {
+  const token = (await host.evaluate(() => window.hostSim.prefs())).token;
+  const res = await host.request.get(
+    `${BACKEND}/stage-api${APPROVED_PATH}?status=2&applyStatus=5&pageSize=20&pageNum=1`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return ((await res.json()) as { data: { rows: Row[] } }).data.rows;
+}
+
+test.describe('creating a transfer order', () => {
+  test('three rows, their total, and the new transfer order listed', async ({ host, module }) => {
+    await seedApproved(host, 30);
+    const expected = await approvedRows(host);
+    await openRoute(host, 'pageWithDrawTransferableView');
+    await expect(rows(module)).not.toHaveCount(0);
+    expect((await requestLog(host, APPROVED_PATH)).at(-1)!.query).toMatchObject({
+      pageNum: '1',
+      pageSize: '20',
+      status: '2',
+      applyStatus: '5',
+      selfType: 'SFWLSJ',
+      deptId: '406',
+    });
+    await expect(rows(module).first()).toContainText(`提现单号:${expected[0]!.commitCode}`);
+    await expect(rows(module).first()).toContainText(/生成时间：\d\d\.\d\d \d\d:\d\d/);
+
+    for (const i of [2, 0, 1]) await rows(module).nth(i).click();
+    const sum = expected.slice(0, 3).reduce((s, r) => s + r.commitAmt, 0);
+    const yuan = (fen: number) => String(Number((fen / 100).toFixed(2)));
+    await expect(top(module).getByText(`合计:¥${yuan(sum)}`)).toBeVisible();
+    await expect(selectAll(module)).toHaveAttribute('aria-checked', 'false');
+    await shoot(host, 'transferable-three-selected');
+
+    await top(module).getByRole('button', { name: '确认' }).click();
+    await expect(module.getByText('确定要生成转账单?')).toBeVisible();
+    await dialogSettled(module);
+    await shoot(host, 'transferable-confirm');
+    await module.getByRole('button', { name: '确定' }).click();
+    await expect(toast(module)).toHaveText('操作成功');
+    await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawTransferListView');
+    const ids = expected.slice(0, 3).map((r) => r.id);
+    expect((await requestLog(host, CREATE_PATH)).map((r) => r.body)).toEqual([
+      { commitCompanyIds: ids.join(',') },
+    ]);
+    // The newest transfer order comes first, with its amount.
+    const first = top(module).locator('.transfer-card').first();
+    await expect(first).toContainText(`转账金额：¥${yuan(sum)}`);
+    await expect(first).toContainText('提现中');
+    await shoot(host, 'transfer-list-after-creation');
+
+    // Back: the creation page as it was, not reloaded.
+    const loads = (await requestLog(host, APPROVED_PATH)).length;
+    await top(module).getByRole('button', { name: '返回' }).click();
+    await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawTransferableView');
+    await expect(top(module).getByText(`合计:¥${yuan(sum)}`)).toBeVisible();
+    expect(await requestLog(host, APPROVED_PATH)).toHaveLength(loads);
+  });
+
+  test('"全选", pull-up, pull-down, and "确认" with nothing chosen', async ({ host, module }) => {
+    await seedApproved(host, 30);
+    await openRoute(host, 'pageWithDrawTransferableView');
+    await expect(rows(module).first()).toBeVisible();
+    await selectAll(module).click();
+    await expect(selectAll(module)).toHaveAttribute('aria-checked', 'true');
+    await expect(top(module).getByText('合计:¥0')).toHaveCount(0);
+    await shoot(host, 'transferable-all-selected');
+
+    // Pull-up brings page 2 unselected: "全选" goes off, the total stays.
+    const total = await top(module)
+      .getByText(/^合计:/)
+      .textContent();
+    await top(module).getByText('上拉加载更多').scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => (await requestLog(host, APPROVED_PATH)).map((r) => r.query.pageNum))
+      .toEqual(['1', '2']);
+    await expect(selectAll(module)).toHaveAttribute('aria-checked', 'false');
+    await expect(top(module).getByText(/^合计:/)).toHaveText(total!);
+
+    await top(module)
+      .locator('[data-virtuoso-scroller]')
+      .evaluate((scroller) => scroller.scrollTo(0, 0));
+    await pullDown(host, module);
+    await expect.poll(async () => (await requestLog(host, APPROVED_PATH)).length).toBe(3);
+    await expect(top(module).getByText('合计:¥0')).toBeVisible();
+    await expect(selectAll(module)).toHaveAttribute('aria-checked', 'false');
+
+    await top(module).getByRole('button', { name: '确认' }).click();
+    await expect(toast(module)).toHaveText('请选择提现单');
+    await expect(module.getByText('确定要生成转账单?')).toHaveCount(0);
+    expect(await requestLog(host, CREATE_PATH)).toEqual([]);
+  });
+
+  test('a refused creation keeps the rows, the choice and the total', async ({ host, module }) => {
+    await openRoute(host, 'pageWithDrawTransferableView');
+    await expect(rows(module)).toHaveCount(2);
+    await rows(module).nth(1).click();
+    const total = await top(module)
+      .getByText(/^合计:/)
+      .textContent();
+    await host.request.post(`${BACKEND}/__sim/fail-next`, {
+      data: { path: CREATE_PATH, code: 500, msg: '提现单状态已变更' },
+    });
+    await top(module).getByRole('button', { name: '确认' }).click();
+    await confirmDialog(module, '确定要生成转账单?');
+    await expect(toast(module)).toHaveText('提现单状态已变更');
+    await expect(overlay(module)).toHaveCount(0);
+    await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawTransferableView');
+    await expect(rows(module).nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(rows(module).nth(0)).toHaveAttribute('aria-checked', 'false');
+    await expect(top(module).getByText(/^合计:/)).toHaveText(total!);
+  });
+});

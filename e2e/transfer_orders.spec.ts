@@ -177,3 +177,114 @@ test.describe('creating a transfer order', () => {
     await expect(top(module).getByText(/^合计:/)).toHaveText(total!);
   });
 });
+
+test.describe('the transfer-order list', () => {
+  test('filters by status and days, and a row opens its detail', async ({ host, module }) => {
+    await openRoute(host, 'pageWithDrawTransferListView');
+    const cards = top(module).locator('.transfer-card');
+    await expect(cards).toHaveCount(3);
+    const asked = (await requestLog(host)).map((r) => r.path);
+    const listAt = asked.indexOf(TRANSFERS_PATH);
+    expect(asked.indexOf('/system/dict/data/type/wl_commit_main_status')).toBeGreaterThan(listAt);
+    expect((await requestLog(host, TRANSFERS_PATH))[0]!.query).toEqual({ pageNum: '1', pageSize: '20' });
+    await expect(top(module).getByText('提现时间')).toBeVisible();
+    await expect(cards.filter({ hasText: `ZZ2027000${EMPTY_TRANSFER}` })).toContainText('转账金额：¥0');
+    await shoot(host, 'transfer-list');
+
+    await top(module).getByText('转账单状态').click();
+    await popupSettled(module);
+    const settled = module.locator('.adm-picker-view-column-item', { hasText: '已提现' });
+    await settled.dispatchEvent('click');
+    await expect(settled).toHaveAttribute('data-selected', 'true');
+    await module.getByRole('button', { name: '确定' }).click();
+    await expect(cards).toHaveCount(1);
+    expect((await requestLog(host, TRANSFERS_PATH)).at(-1)!.query).toEqual({
+      pageNum: '1',
+      pageSize: '20',
+      status: '2',
+    });
+    await expect(cards.first()).toContainText('已提现');
+
+    // This month's days, sent as whole days with the status.
+    await top(module).getByText('提现时间').click();
+    await expect(top(module)).toHaveAttribute('data-route', 'page/PageDateFliterView');
+    await top(module).getByRole('button', { name: '完成' }).click();
+    await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawTransferListView');
+    await expect
+      .poll(async () => (await requestLog(host, TRANSFERS_PATH)).at(-1)!.query)
+      .toEqual({
+        pageNum: '1',
+        pageSize: '20',
+        status: '2',
+        startTime: expect.stringMatching(/^\d{4}-\d\d-01 00:00:00$/),
+        endTime: expect.stringMatching(/^\d{4}-\d\d-\d\d 23:59:59$/),
+      });
+    await expect(cards).toHaveCount(1);
+
+    await cards.first().click();
+    await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawTransferDetailView');
+    await expect(top(module).getByText('转账单详情').first()).toBeVisible();
+    await expect(top(module).getByRole('button', { name: '结算完成' })).toHaveCount(0);
+    const loads = (await requestLog(host, TRANSFERS_PATH)).length;
+    await top(module).getByRole('button', { name: '返回' }).click();
+    await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawTransferListView');
+    expect(await requestLog(host, TRANSFERS_PATH)).toHaveLength(loads);
+  });
+
+  test('works without the status dictionary', async ({ host, module }) => {
+    await host.request.post(`${BACKEND}/__sim/fail-next`, {
+      data: { path: '/system/dict/data/type/wl_commit_main_status', code: 500, msg: '字典不可用' },
+    });
+    await openRoute(host, 'pageWithDrawTransferListView');
+    await expect(top(module).locator('.transfer-card')).toHaveCount(3);
+    await expect(toast(module)).toHaveCount(0);
+  });
+});
+
+test.describe('the transfer-order detail', () => {
+  test('settles an open transfer order once', async ({ host, module }) => {
+    await openRoute(host, 'pageWithDrawTransferDetailView', { id: OPEN_TRANSFER });
+    await expect(top(module).getByText(`转账单号：ZZ2027000${OPEN_TRANSFER}`)).toBeVisible();
+    await expect(top(module).getByText('提现中')).toBeVisible();
+    await expect(top(module).getByText(/^￥\d/)).not.toHaveCount(0);
+    await shoot(host, 'transfer-detail-open');
+    await top(module).getByRole('button', { name: '结算完成' }).click();
+    await confirmDialog(module, '确定结算完成');
+    await expect(toast(module)).toHaveText('结算完成');
+    await expect(top(module).getByRole('button', { name: '结算完成' })).toHaveCount(0);
+    await expect(top(module).getByText('已提现')).toBeVisible();
+    expect(
+      (await requestLog(host, SETTLE_PATH)).filter((r) => r.method === 'PUT').map((r) => r.body),
+    ).toEqual([{ id: OPEN_TRANSFER, status: 2 }]);
+    expect(await requestLog(host, `${SETTLE_PATH}/${OPEN_TRANSFER}`)).toHaveLength(2);
+    await shoot(host, 'transfer-detail-settled');
+  });
+
+  test('shows a transfer order without lines', async ({ host, module }) => {
+    await openRoute(host, 'pageWithDrawTransferDetailView', { id: EMPTY_TRANSFER });
+    await expect(top(module).getByText('暂无转账详情')).toBeVisible();
+    await expect(top(module).getByRole('button', { name: '结算完成' })).toBeVisible();
+    await shoot(host, 'transfer-detail-empty');
+  });
+
+  for (const args of [{ id: '849' }, {}]) {
+    test(`closes when opened with ${JSON.stringify(args)}`, async ({ host, module }) => {
+      await openRoute(host, 'pageWithDrawTransferDetailView', args);
+      await expect(toast(module)).toHaveText('数据缺少编号，请刷新后重试');
+      await expect(top(module)).not.toHaveAttribute('data-route', 'pageWithDrawTransferDetailView');
+      expect(await requestLog(host, `${SETTLE_PATH}/849`)).toEqual([]);
+    });
+  }
+
+  test('closes when a reload after the settlement fails', async ({ host, module }) => {
+    await openRoute(host, 'pageWithDrawTransferDetailView', { id: OPEN_TRANSFER });
+    await expect(top(module).getByRole('button', { name: '结算完成' })).toBeVisible();
+    await host.request.post(`${BACKEND}/__sim/fail-next`, {
+      data: { path: `${SETTLE_PATH}/${OPEN_TRANSFER}`, code: 500, msg: '转账单加载失败' },
+    });
+    await top(module).getByRole('button', { name: '结算完成' }).click();
+    await confirmDialog(module, '确定结算完成');
+    await expect(toast(module)).toHaveText('转账单加载失败');
+    await expect(top(module)).not.toHaveAttribute('data-route', 'pageWithDrawTransferDetailView');
+  });
+});

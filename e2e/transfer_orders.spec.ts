@@ -288,3 +288,126 @@ test.describe('the transfer-order detail', () => {
     await expect(top(module)).not.toHaveAttribute('data-route', 'pageWithDrawTransferDetailView');
   });
 });
+
+test.describe('the detail export', () => {
+  const code = `ZZ2027000${OPEN_TRANSFER}`;
+  const download = (module: FrameLocator) => top(module).getByText('明细下载');
+  const sheet = (module: FrameLocator) => module.locator('.adm-popup-body').last();
+
+  /** Opens the open transfer order's detail, taps "明细下载" and chooses `way` in the sheet. */
+  async function exportAs(host: Page, module: FrameLocator, way: string): Promise<void> {
+    await openRoute(host, 'pageWithDrawTransferDetailView', { id: OPEN_TRANSFER });
+    await download(module).click();
+    await expect(sheet(module).getByText('选择方式')).toBeVisible();
+    await popupSettled(module);
+    await sheet(module).getByText(way, { exact: true }).click();
+  }
+
+  for (const [way, shareType] of [
+    ['分享文件', '2'],
+    ['直接打开', '0'],
+    ['分享链接', '1'],
+  ] as const) {
+    test(`"${way}" saves the CSV where the host says and hands it back`, async ({ host, module }) => {
+      await host.evaluate(() => window.hostSim.clearCalls());
+      await exportAs(host, module, way);
+      await expect.poll(() => hostCalls(host, '/event/shareFile')).toHaveLength(1);
+      expect(await requestLog(host, EXPORT_PATH)).toMatchObject([
+        { method: 'POST', query: { id: String(OPEN_TRANSFER) }, body: null },
+      ]);
+      const [ask] = (await hostCalls(host, '/event/filePath')) as Record<string, string>[];
+      expect(ask).toEqual({
+        fileName: `转账单${code}.csv`,
+        fileUrl: expect.stringMatching(/^http:\/\/localhost:4010\/files\/.+\.csv$/),
+        shareType,
+        shareLink: `明细\n${ask!.fileUrl}`,
+      });
+      const savedAt = `/storage/emulated/0/Download/转账单${code}.csv`;
+      const [written] = (await hostCalls(host, 'file.write')) as { path: string; base64: string }[];
+      expect(written!.path).toBe(savedAt);
+      expect(Buffer.from(written!.base64, 'base64').toString('utf8')).toContain(code);
+      expect(await hostCalls(host, '/event/shareFile')).toEqual([{ filePath: savedAt, shareType }]);
+      await expect(overlay(module)).toHaveCount(0);
+      await expect(toast(module)).toHaveCount(0);
+    });
+  }
+
+  test('the sheet, and the share type handed back is the host’s', async ({ host, module }) => {
+    await host.evaluate(() =>
+      window.hostSim.setReply('/event/filePath', {
+        filePath: '/sdcard/Documents/detail.csv',
+        fileUrl: 'http://localhost:4010/files/none.csv',
+        shareType: '0',
+      }),
+    );
+    await openRoute(host, 'pageWithDrawTransferDetailView', { id: OPEN_TRANSFER });
+    await download(module).click();
+    await popupSettled(module);
+    await shoot(host, 'transfer-export-sheet');
+    await sheet(module).getByText('分享文件', { exact: true }).click();
+    // The host's address does not exist: the download fails, nothing is shared.
+    await expect(toast(module)).toBeVisible();
+    await expect(overlay(module)).toHaveCount(0);
+    expect(await hostCalls(host, '/event/shareFile')).toEqual([]);
+
+    const files = await host.request.post(`${BACKEND}/stage-api${EXPORT_PATH}?id=${OPEN_TRANSFER}`, {
+      headers: { Authorization: `Bearer ${(await host.evaluate(() => window.hostSim.prefs())).token}` },
+    });
+    const url = ((await files.json()) as { data: { url: string } }).data.url;
+    await host.evaluate((fileUrl) => {
+      window.hostSim.setReply('/event/filePath', { filePath: '/sdcard/d.csv', fileUrl, shareType: '0' });
+    }, url);
+    await download(module).click();
+    await popupSettled(module);
+    await sheet(module).getByText('分享文件', { exact: true }).click();
+    await expect
+      .poll(() => hostCalls(host, '/event/shareFile'))
+      .toEqual([{ filePath: '/sdcard/d.csv', shareType: '0' }]);
+  });
+
+  test('dismissing the sheet sends nothing to the host', async ({ host, module }) => {
+    await openRoute(host, 'pageWithDrawTransferDetailView', { id: OPEN_TRANSFER });
+    await download(module).click();
+    await popupSettled(module);
+    await module
+      .locator('.adm-mask')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await expect(sheet(module)).toBeHidden();
+    expect(await hostCalls(host, '/event/filePath')).toEqual([]);
+  });
+
+  test('a host answer of null ends it silently', async ({ host, module }) => {
+    await host.evaluate(() => window.hostSim.setReply('/event/filePath', null));
+    await exportAs(host, module, '分享链接');
+    await expect.poll(() => hostCalls(host, '/event/filePath')).toHaveLength(1);
+    await expect(sheet(module)).toBeHidden();
+    await expect(overlay(module)).toHaveCount(0);
+    await expect(toast(module)).toHaveCount(0);
+    expect(await hostCalls(host, 'file.write')).toEqual([]);
+    expect(await hostCalls(host, '/event/shareFile')).toEqual([]);
+  });
+
+  test('a host map without the save path is refused with a text', async ({ host, module }) => {
+    await host.evaluate(() => window.hostSim.setReply('/event/filePath', { fileUrl: 3, shareType: '2' }));
+    await exportAs(host, module, '分享文件');
+    await expect(toast(module)).toHaveText('未能获取文件的保存位置，请重试');
+    expect(await hostCalls(host, 'file.write')).toEqual([]);
+    expect(await hostCalls(host, '/event/shareFile')).toEqual([]);
+  });
+
+  test('an export answer without its address is refused before the host is asked', async ({
+    host,
+    module,
+  }) => {
+    await host.request.post(`${BACKEND}/__sim/answer-next`, {
+      data: { path: EXPORT_PATH, data: { name: 'x.csv' } },
+    });
+    await openRoute(host, 'pageWithDrawTransferDetailView', { id: OPEN_TRANSFER });
+    await download(module).click();
+    await expect(toast(module)).toContainText('缺少文件地址');
+    await expect(overlay(module)).toHaveCount(0);
+    await expect(module.getByText('选择方式')).toHaveCount(0);
+    expect(await hostCalls(host, '/event/filePath')).toEqual([]);
+  });
+});

@@ -231,7 +231,7 @@ test('company-grsj: company orders and detail, without transfer entries', async 
   await expect(top(module).getByRole('button', { name: '生成转账单' })).toHaveCount(0);
   expect(await requestLog(host, DRIVER_LIST)).toEqual([]);
   await cards(module).first().click();
-  await expectTopRoute(module, 'WithDrawDetailView', { commitId: 854 });
+  await expectTopRoute(module, 'WithDrawDetailView', { commitId: 855 });
   await expect(top(module).getByText('提现司机：').first()).toBeVisible();
   // Waits for its invoices: the bar opens the order's invoices, and the detail reloads on the return.
   const detailCalls = async () =>
@@ -253,7 +253,7 @@ test('driver-sfwlsj: own driver orders and the driver detail', async ({ host, mo
   expect(await requestLog(host, COMPANY_LIST)).toEqual([]);
   await expect(top(module).getByText('上传发票')).toHaveCount(0);
   await cards(module).first().click();
-  await expectTopRoute(module, 'pageWithDrawDetailGRANDWLSJView', { commitId: 859 });
+  await expectTopRoute(module, 'pageWithDrawDetailGRANDWLSJView', { commitId: 860 });
   await expect(top(module).getByText('订单编号: ')).toHaveCount(2);
 });
 

@@ -83,9 +83,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/withdraw/withdraw_account_input_view'),
     'WithdrawAccountInputView',
   ),
-  pageWithDrawTransferableView: placeholder, // WithDrawTransferableView
-  pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
-  pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView
+  pageWithDrawTransferableView: lazyPage(
+    () => import('../page/withdraw/with_draw_transferable_view'),
+    'WithDrawTransferableView',
+  ),
+  pageWithDrawTransferListView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_list_view'),
+    'WithDrawTransferListView',
+  ),
+  pageWithDrawTransferDetailView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_detail_view'),
+    'WithDrawTransferDetailView',
+  ),
   pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
   pageMyCollectDriverList: placeholder, // MyCollectDriverList
   pageMySearchDriverView: placeholder, // MySearchDriverListView

@@ -385,7 +385,11 @@ test('each order-row entry opens the list with its "orderStatus"; the return rel
   ] as const) {
     const loads = await requestCount(host, USER_PATH);
     await mine.locator('.mine-order-entries').getByText(label, { exact: true }).click();
-    await expectRoute(module, 'routePageOrderListView', { orderStatus });
+    await expect(topRoute(module)).toHaveAttribute('data-route', 'routePageOrderListView');
+    // The list's first request carries the entry's statuses.
+    await expect
+      .poll(async () => (await requests(host, '/logistics/app/order/log/list')).at(-1)?.query.status)
+      .toBe(orderStatus);
     await goBack(host, module);
     // "EVENT_USERINFO_RESH": the shell and the Mine tab both reload.
     await expect.poll(() => requestCount(host, USER_PATH)).toBe(loads + 2);

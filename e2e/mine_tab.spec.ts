@@ -383,7 +383,7 @@ test('each order-row entry opens the list with its "orderStatus"; the return rel
   ] as const) {
     const loads = await requestCount(host, USER_PATH);
     await mine.locator('.mine-order-entries').getByText(label, { exact: true }).click();
-    await expect(topRoute(module)).toHaveAttribute('data-route', 'routePageOrderListView');
+    await expectRoute(module, 'routePageOrderListView', { orderStatus });
     // The list's first request carries the entry's statuses.
     await expect
       .poll(async () => (await requests(host, '/logistics/app/order/log/list')).at(-1)?.query.status)

@@ -6,11 +6,10 @@ import type { MessageModel } from '../../model/message_model';
 import { Api } from '../../net/api';
 import { txtBlack14Style } from '../../res/styles';
 import { useArguments, useRouteService } from '../../route/page_route';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { logError } from '../../util/log_util';
 import { sp, w } from '../../util/size_util';
-import { showToast } from '../../util/toast_util';
 import { TapExtension } from '../../widget/tap_extension';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { markReadQuery, messageCenterModeOf, rowOpening } from './message_center_rules';
 import { MessageRow } from './message_row';
 import './message_center_view.css';
@@ -24,6 +23,7 @@ const ALL_ROWS = 9999;
 export function MessageCenterView() {
   const mode = messageCenterModeOf(useArguments());
   const navigator = useRouteService();
+  const action = useOverlayAction();
   const list = useBaseList<MessageModel>({
     configPageSize: () => ALL_ROWS,
     getData: (_, pageMap) =>
@@ -43,18 +43,9 @@ export function MessageCenterView() {
     navigator.pushNamed(route, args).then(refreshAll, (e: unknown) => logError('MessageCenterView.open', e));
   };
 
-  const markRead = async () => {
+  const markRead = () => {
     if (list.items.value.length === 0) return;
-    showLoading();
-    try {
-      await Api.instance.readAll(markReadQuery(mode));
-    } catch (e) {
-      showToast(e);
-      return;
-    } finally {
-      hideLoading();
-    }
-    refreshAll();
+    void action.run(() => Api.instance.readAll(markReadQuery(mode)), refreshAll);
   };
 
   return (
@@ -64,7 +55,7 @@ export function MessageCenterView() {
           title={mode.isSysMsg ? '系统信息' : '消息中心'}
           hasLeading={mode.isSysMsg}
           actions={[
-            <TapExtension key="read" onTap={() => void markRead()} padding={`0 ${w(15)}px`}>
+            <TapExtension key="read" onTap={markRead} padding={`0 ${w(15)}px`}>
               <span role="button" style={{ ...txtBlack14Style, fontSize: sp(14) }}>
                 标记已读
               </span>

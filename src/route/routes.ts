@@ -46,9 +46,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageAboutUs: placeholder, // AboutUsView
   pageWithdrawHome: placeholder, // WithdrawHomeView
   pageWithdrawHistory: placeholder, // WithdrawHistoryView
-  WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
-  WithDrawDriverManagementView: placeholder, // WithDrawDriverManagementView
-  WithDrawCarManagementView: placeholder, // WithDrawCarManagementView
+  WithDrawMyCompanyView: lazyPage(
+    () => import('../page/withdraw/with_draw_my_company_view'),
+    'WithDrawMyCompanyView',
+  ),
+  WithDrawDriverManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_driver_management_view'),
+    'WithDrawDriverManagementView',
+  ),
+  WithDrawCarManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_car_management_view'),
+    'WithDrawCarManagementView',
+  ),
   WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
   WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
   WithDrawDetailView: placeholder, // WithDrawDetailView
@@ -65,7 +74,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageWithDrawTransferableView: placeholder, // WithDrawTransferableView
   pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
   pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView
-  pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
+  pageWithDrawCompanyDriverApplyView: lazyPage(
+    () => import('../page/withdraw/with_draw_company_driver_apply_view'),
+    'WithDrawCompanyDriverApplyView',
+  ),
   pageMyCollectDriverList: placeholder, // MyCollectDriverList
   pageMySearchDriverView: placeholder, // MySearchDriverListView
   pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView

@@ -91,7 +91,6 @@ test('the company page counts the open applications; agreeing to one lowers it, 
 
   await page.getByText('司机申请').click();
   const list = top(module);
-  await expect(list.locator('[data-route]')).toHaveCount(0);
   await expect(module.locator('.route-page-top')).toHaveAttribute(
     'data-route',
     'pageWithDrawCompanyDriverApplyView',

@@ -1,5 +1,5 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { useMounted, useStartOnce } from '../../base/use_mounted';
+import { useStartOnce } from '../../base/use_start_once';
 import { Api } from '../../net/api';
 import { colorGreen, txtBlack16StyleBold } from '../../res/styles';
 import { w } from '../../util/size_util';
@@ -7,6 +7,7 @@ import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import { TapExtension } from '../../widget/tap_extension';
+import { useGone } from '../../widget/use_overlay_action';
 import { SheetConfirm, SheetTitle, useSheetSubmit } from '../home/home_sheets';
 import {
   bindRequest,
@@ -44,13 +45,13 @@ export function BindSheet<E extends BindEntry>({
 }: BindSheetProps<E>) {
   const [entries, setEntries] = useState(() => startEntries(side, inputs));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
+  const gone = useGone();
   const submit = useSheetSubmit(onSuccess);
 
   useStartOnce(() => {
     loadFree().then(
       (free) => {
-        if (mounted.current) setEntries((held) => [...held, ...free]);
+        if (!gone.current) setEntries((held) => [...held, ...free]);
       },
       () => {},
     );

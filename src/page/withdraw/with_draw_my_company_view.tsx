@@ -2,7 +2,7 @@ import Badge from 'antd-mobile/es/components/badge';
 import { useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { useMounted, useStartOnce } from '../../base/use_mounted';
+import { useStartOnce } from '../../base/use_start_once';
 import { Api } from '../../net/api';
 import { txtBlack12Style, txtBlack14Style } from '../../res/styles';
 import { useRouteService } from '../../route/page_route';
@@ -10,6 +10,7 @@ import { logError } from '../../util/log_util';
 import { w } from '../../util/size_util';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import { TapExtension } from '../../widget/tap_extension';
+import { useGone } from '../../widget/use_overlay_action';
 import { badgeOf, COMPANY_TILES, readPendingCount, type CompanyTile } from './company_tiles';
 import './with_draw_my_company_view.css';
 
@@ -42,7 +43,7 @@ function Tile({ tile, badge, onTap }: { tile: CompanyTile; badge: string | null;
 /** A logistics company's entry page: its drivers, vehicles, withdrawals and the drivers' applications. */
 export function WithDrawMyCompanyView() {
   const navigator = useRouteService();
-  const mounted = useMounted();
+  const gone = useGone();
   const [pendingCount, setPendingCount] = useState(0);
 
   // A failed or unreadable answer keeps the count shown.
@@ -50,7 +51,7 @@ export function WithDrawMyCompanyView() {
     Api.instance.getApplyDriverCount({ status: 0 }).then(
       (payload) => {
         const count = readPendingCount(payload);
-        if (count !== null && mounted.current) setPendingCount(count);
+        if (count !== null && !gone.current) setPendingCount(count);
       },
       () => {},
     );

@@ -52,9 +52,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/withdraw/withdraw_history_view'),
     'WithdrawHistoryView',
   ),
-  WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
-  WithDrawDriverManagementView: placeholder, // WithDrawDriverManagementView
-  WithDrawCarManagementView: placeholder, // WithDrawCarManagementView
+  WithDrawMyCompanyView: lazyPage(
+    () => import('../page/withdraw/with_draw_my_company_view'),
+    'WithDrawMyCompanyView',
+  ),
+  WithDrawDriverManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_driver_management_view'),
+    'WithDrawDriverManagementView',
+  ),
+  WithDrawCarManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_car_management_view'),
+    'WithDrawCarManagementView',
+  ),
   WithDrawApplicationListView: lazyPage(
     () => import('../page/withdraw/withdraw_application_list_view'),
     'WithDrawApplicationListView',
@@ -98,7 +107,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/withdraw/with_draw_transfer_detail_view'),
     'WithDrawTransferDetailView',
   ),
-  pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
+  pageWithDrawCompanyDriverApplyView: lazyPage(
+    () => import('../page/withdraw/with_draw_company_driver_apply_view'),
+    'WithDrawCompanyDriverApplyView',
+  ),
   pageMyCollectDriverList: placeholder, // MyCollectDriverList
   pageMySearchDriverView: placeholder, // MySearchDriverListView
   pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView

@@ -3,7 +3,7 @@ import { MethodChannelUtil } from '../../event/methodchannel_util';
 import { Api } from '../../net/api';
 import { txtBlack16Style, txtGray14Style } from '../../res/styles';
 import { noteFrameNavigation } from '../../route/history_mirror';
-import { useRouteService } from '../../route/page_route';
+import { usePageOnTop, useRouteService } from '../../route/page_route';
 import { usePageLoading } from '../../util/loading_util';
 import { w } from '../../util/size_util';
 import { NormalButton } from '../../widget/normal_button';
@@ -28,6 +28,7 @@ function WebFormFrame({ url, title, served, logName }: WebFormFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loading = usePageLoading();
   const navigator = useRouteService();
+  const isOnTop = usePageOnTop();
 
   useEffect(() => loading.show(), [loading]);
 
@@ -38,9 +39,10 @@ function WebFormFrame({ url, title, served, logName }: WebFormFrameProps) {
         host: MethodChannelUtil.getInstance(),
         api: Api.instance,
         close: () => navigator.pop(),
+        isOnTop,
         logName,
       }),
-    [served, navigator, logName],
+    [served, navigator, isOnTop, logName],
   );
 
   const onLoad = () => {

@@ -42,8 +42,8 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     'CancelOrderReasonView',
   ),
   '/page/msgDetailView': placeholder, // MsgDetailView
-  pageSettingView: placeholder, // SettingsView
-  pageAboutUs: placeholder, // AboutUsView
+  pageSettingView: lazyPage(() => import('../page/mine/settings_view'), 'SettingsView'),
+  pageAboutUs: lazyPage(() => import('../page/mine/about_us_view'), 'AboutUsView'),
   pageWithdrawHome: placeholder, // WithdrawHomeView
   pageWithdrawHistory: placeholder, // WithdrawHistoryView
   WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
@@ -70,9 +70,9 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageMySearchDriverView: placeholder, // MySearchDriverListView
   pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView
   pageBlackServiceProviderListView: placeholder, // BlackServiceProviderListView
-  proxyView: placeholder, // ProxySettingView
-  pageAccountSettingView: placeholder, // AccountSettingView
-  pageLogoutView: placeholder, // LogoutView
+  proxyView: lazyPage(() => import('../page/mine/proxy_setting_view'), 'ProxySettingView'),
+  pageAccountSettingView: lazyPage(() => import('../page/mine/account_setting_view'), 'AccountSettingView'),
+  pageLogoutView: lazyPage(() => import('../page/mine/logout_view'), 'LogoutView'),
 };
 
 export const routeNames: ReadonlySet<string> = new Set(Object.keys(routesMap));

@@ -52,9 +52,12 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
   WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
   WithDrawDetailView: placeholder, // WithDrawDetailView
-  pageInvoiceInfoList: placeholder, // InvoiceInfoListView
-  pageInvoiceInfo: placeholder, // InvoiceInfoView
-  pageInvoiceUpload: placeholder, // InvoiceUploadView
+  pageInvoiceInfoList: lazyPage(
+    () => import('../page/withdraw/invoice_info_list_view'),
+    'InvoiceInfoListView',
+  ),
+  pageInvoiceInfo: lazyPage(() => import('../page/withdraw/invoice_info_view'), 'InvoiceInfoView'),
+  pageInvoiceUpload: lazyPage(() => import('../page/withdraw/invoice_upload_view'), 'InvoiceUploadView'),
   'page/PageDateFliterView': lazyPage(
     () => import('../page/mine/page_date_fliter_view'),
     'PageDateFliterView',
@@ -62,9 +65,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView
-  pageWithDrawTransferableView: placeholder, // WithDrawTransferableView
-  pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
-  pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView
+  pageWithDrawTransferableView: lazyPage(
+    () => import('../page/withdraw/with_draw_transferable_view'),
+    'WithDrawTransferableView',
+  ),
+  pageWithDrawTransferListView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_list_view'),
+    'WithDrawTransferListView',
+  ),
+  pageWithDrawTransferDetailView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_detail_view'),
+    'WithDrawTransferDetailView',
+  ),
   pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
   pageMyCollectDriverList: placeholder, // MyCollectDriverList
   pageMySearchDriverView: placeholder, // MySearchDriverListView

@@ -73,11 +73,20 @@ describe('MapUtil', () => {
   });
 
   it('closes the choice on back, launching nothing', async () => {
+    // An earlier case's sheet, closed while it slid in, may still stand.
+    const shown = () => screen.queryAllByText('请选择导航工具').length;
+    const before = shown();
     MapUtil.showMapSelectDialog('114.3', '30.5');
-    await screen.findByText('请选择导航工具');
+    await waitFor(() => expect(shown()).toBe(before + 1));
+    // Closed while it still slides in, the toolkit's popup may never leave the screen.
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.adm-popup-body')].at(-1)).not.toHaveStyle(
+        'pointer-events: none',
+      ),
+    );
     expect(backLayers.count).toBe(1);
     act(() => backLayers.backTop());
-    await waitFor(() => expect(screen.queryByText('请选择导航工具')).toBeNull());
+    await waitFor(() => expect(shown()).toBe(before));
     expect([backLayers.count, launched()]).toEqual([0, []]);
   });
 });

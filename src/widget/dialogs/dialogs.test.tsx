@@ -73,17 +73,21 @@ describe('dialogs', () => {
     ],
   ])('closes %s on back, before any page, with nothing chosen', async (_, text, open) => {
     const chosen = vi.fn();
-    const before = backLayers.count;
+    // An earlier case's popup, closed while it slid in, may still stand.
+    const shown = () => screen.queryAllByText(text).length;
+    const before = [shown(), backLayers.count];
     let done: Promise<void> | undefined;
     act(() => void (done = open(chosen)));
-    await screen.findByText(text);
+    await waitFor(() => expect(shown()).toBe(before[0]! + 1));
     await waitFor(() =>
-      expect(document.querySelector('.adm-popup-body')).not.toHaveStyle('pointer-events: none'),
+      expect([...document.querySelectorAll('.adm-popup-body')].at(-1)).not.toHaveStyle(
+        'pointer-events: none',
+      ),
     );
-    expect(backLayers.count).toBe(before + 1);
+    expect(backLayers.count).toBe(before[1]! + 1);
     act(() => backLayers.backTop());
     await act(() => done);
-    expect([backLayers.count, chosen.mock.calls]).toEqual([before, []]);
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect([backLayers.count, chosen.mock.calls]).toEqual([before[1], []]);
+    await waitFor(() => expect(shown()).toBe(before[0]));
   });
 });

@@ -118,5 +118,5 @@ export function MainView() {
     );
   };
 
-  return <BaseState buildAppBar={() => null} buildContent={buildContent} getInitialData={loadAll} />;
+  return <BaseState buildAppBar={() => null} buildContent={buildContent} initState={loadAll} />;
 }

@@ -11,7 +11,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   // does not hold it back (it reveals a lazy page no sooner than 300 ms after its fallback).
   pageMain: () => createElement(MainView),
   routeOrderDetailView: lazyPage(() => import('../page/order/page_order_detail_view'), 'PageOrderDetailView'),
-  routePageOrderListView: placeholder, // PageMineOrderListView
+  routePageOrderListView: lazyPage(
+    () => import('../page/mine/page_mine_order_list_view'),
+    'PageMineOrderListView',
+  ),
   routePageOrderPhotoView: lazyPage(
     () => import('../page/order/page_order_photo_view'),
     'PageOrderPhotoView',
@@ -25,7 +28,7 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/mine/page_user_info_set_view'),
     'PageUserInfoSetView',
   ),
-  routeMessageCenterView: placeholder, // MessageCenterView
+  routeMessageCenterView: lazyPage(() => import('../page/mine/message_center_view'), 'MessageCenterView'),
   routePageOrderSLCListView: lazyPage(
     () => import('../page/order/page_order_slc_list_view'),
     'PageOrderSLCListView',
@@ -41,20 +44,32 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/order/cancel_order_reason_view'),
     'CancelOrderReasonView',
   ),
-  '/page/msgDetailView': placeholder, // MsgDetailView
-  pageSettingView: placeholder, // SettingsView
-  pageAboutUs: placeholder, // AboutUsView
+  '/page/msgDetailView': lazyPage(() => import('../page/mine/msg_detail_view'), 'MsgDetailView'),
+  pageSettingView: lazyPage(() => import('../page/mine/settings_view'), 'SettingsView'),
+  pageAboutUs: lazyPage(() => import('../page/mine/about_us_view'), 'AboutUsView'),
   pageWithdrawHome: placeholder, // WithdrawHomeView
   pageWithdrawHistory: placeholder, // WithdrawHistoryView
-  WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
-  WithDrawDriverManagementView: placeholder, // WithDrawDriverManagementView
-  WithDrawCarManagementView: placeholder, // WithDrawCarManagementView
+  WithDrawMyCompanyView: lazyPage(
+    () => import('../page/withdraw/with_draw_my_company_view'),
+    'WithDrawMyCompanyView',
+  ),
+  WithDrawDriverManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_driver_management_view'),
+    'WithDrawDriverManagementView',
+  ),
+  WithDrawCarManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_car_management_view'),
+    'WithDrawCarManagementView',
+  ),
   WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
   WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
   WithDrawDetailView: placeholder, // WithDrawDetailView
-  pageInvoiceInfoList: placeholder, // InvoiceInfoListView
-  pageInvoiceInfo: placeholder, // InvoiceInfoView
-  pageInvoiceUpload: placeholder, // InvoiceUploadView
+  pageInvoiceInfoList: lazyPage(
+    () => import('../page/withdraw/invoice_info_list_view'),
+    'InvoiceInfoListView',
+  ),
+  pageInvoiceInfo: lazyPage(() => import('../page/withdraw/invoice_info_view'), 'InvoiceInfoView'),
+  pageInvoiceUpload: lazyPage(() => import('../page/withdraw/invoice_upload_view'), 'InvoiceUploadView'),
   'page/PageDateFliterView': lazyPage(
     () => import('../page/mine/page_date_fliter_view'),
     'PageDateFliterView',
@@ -62,17 +77,29 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView
-  pageWithDrawTransferableView: placeholder, // WithDrawTransferableView
-  pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
-  pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView
-  pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
+  pageWithDrawTransferableView: lazyPage(
+    () => import('../page/withdraw/with_draw_transferable_view'),
+    'WithDrawTransferableView',
+  ),
+  pageWithDrawTransferListView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_list_view'),
+    'WithDrawTransferListView',
+  ),
+  pageWithDrawTransferDetailView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_detail_view'),
+    'WithDrawTransferDetailView',
+  ),
+  pageWithDrawCompanyDriverApplyView: lazyPage(
+    () => import('../page/withdraw/with_draw_company_driver_apply_view'),
+    'WithDrawCompanyDriverApplyView',
+  ),
   pageMyCollectDriverList: placeholder, // MyCollectDriverList
   pageMySearchDriverView: placeholder, // MySearchDriverListView
   pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView
   pageBlackServiceProviderListView: placeholder, // BlackServiceProviderListView
-  proxyView: placeholder, // ProxySettingView
-  pageAccountSettingView: placeholder, // AccountSettingView
-  pageLogoutView: placeholder, // LogoutView
+  proxyView: lazyPage(() => import('../page/mine/proxy_setting_view'), 'ProxySettingView'),
+  pageAccountSettingView: lazyPage(() => import('../page/mine/account_setting_view'), 'AccountSettingView'),
+  pageLogoutView: lazyPage(() => import('../page/mine/logout_view'), 'LogoutView'),
 };
 
 export const routeNames: ReadonlySet<string> = new Set(Object.keys(routesMap));

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import { UserInfoModel } from '../../model/user_info_model';
+import { prefetchFeedbackCode } from '../../util/feedback_code';
 import { SizeUtil, w } from '../../util/size_util';
 import { HealthBadge } from './health_badge';
 import { PageOnlineView } from './page_online_view';
@@ -22,6 +23,10 @@ export interface PageMainHomeViewProps {
 export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHomeViewProps) {
   const intermediary = UserInfoModel.isIntermediary();
   const choice: HomePage = homePageOf(userInfo, intermediary);
+  // The hall fetches the feedback code after its first rows; the other pages once shown.
+  useEffect(() => {
+    if (choice !== 'hall') prefetchFeedbackCode();
+  }, [choice]);
   const page =
     choice === 'hall' ? (
       <PageHomeView />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { hideLoading, showLoading } from '../util/loading_util';
+import { usePageLoading } from '../util/loading_util';
 import { showToast } from '../util/toast_util';
 
 /** True once the component has gone: a late answer then changes nothing. */
@@ -24,25 +24,21 @@ export function useOverlayAction(): {
 } {
   const running = useRef(false);
   const gone = useGone();
-  useEffect(
-    () => () => {
-      if (running.current) hideLoading();
-    },
-    [],
-  );
+  // Goes with the page, and a late hide leaves another page's overlay alone.
+  const loading = usePageLoading();
 
   const run = async (call: () => Promise<unknown>, onSuccess: () => void) => {
     if (running.current) return;
     running.current = true;
-    showLoading();
+    loading.show();
     try {
       await call();
       if (gone.current) return;
-      hideLoading();
+      loading.hide();
       onSuccess();
     } catch (e) {
       if (gone.current) return;
-      hideLoading();
+      loading.hide();
       showToast(e);
     } finally {
       running.current = false;

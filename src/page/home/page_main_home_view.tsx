@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import { UserInfoModel } from '../../model/user_info_model';
+import { lazyView } from '../../route/lazy_page';
 import { prefetchFeedbackCode } from '../../util/feedback_code';
 import { SizeUtil, w } from '../../util/size_util';
 import { HealthBadge } from './health_badge';
@@ -8,10 +9,8 @@ import { PageOnlineView } from './page_online_view';
 import { homePageOf, type HomePage } from './home_page_choice';
 
 // The halls load with their first showing: a driver who is offline never fetches them.
-const PageHomeView = lazy(() => import('./page_home_view').then((m) => ({ default: m.PageHomeView })));
-const PageTricycleHomeView = lazy(() =>
-  import('./page_tricycle_home_view').then((m) => ({ default: m.PageTricycleHomeView })),
-);
+const PageHomeView = lazyView(() => import('./page_home_view'), 'PageHomeView');
+const PageTricycleHomeView = lazyView(() => import('./page_tricycle_home_view'), 'PageTricycleHomeView');
 
 export interface PageMainHomeViewProps {
   userInfo: UserInfoModel | undefined;
@@ -38,9 +37,7 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {/* A page of another kind replaces the old one and its state. */}
-      <Suspense key={choice} fallback={null}>
-        {page}
-      </Suspense>
+      <Fragment key={choice}>{page}</Fragment>
       {!intermediary && healthCodeCheckModel && (
         <div style={{ position: 'absolute', right: 0, bottom: SizeUtil.getPaddingBottom() + w(80) }}>
           <HealthBadge result={healthCodeCheckModel} />

@@ -35,8 +35,14 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     'PageOrderSLCDetailView',
   ),
   routePageUserHealthView: lazyPage(() => import('../page/mine/page_user_health_view'), 'PageUserHealthView'),
-  routePageEquipmentListView: placeholder, // PageEquipmentListView
-  routePageBindEquipmentView: placeholder, // PageBindEquipmentView
+  routePageEquipmentListView: lazyPage(
+    () => import('../page/mine/page_equipment_list_view'),
+    'PageEquipmentListView',
+  ),
+  routePageBindEquipmentView: lazyPage(
+    () => import('../page/mine/page_bind_equipment_view'),
+    'PageBindEquipmentView',
+  ),
   routePageCancelOrderReasonView: lazyPage(
     () => import('../page/order/cancel_order_reason_view'),
     'CancelOrderReasonView',
@@ -66,10 +72,22 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
   pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView
   pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
-  pageMyCollectDriverList: placeholder, // MyCollectDriverList
-  pageMySearchDriverView: placeholder, // MySearchDriverListView
-  pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView
-  pageBlackServiceProviderListView: placeholder, // BlackServiceProviderListView
+  pageMyCollectDriverList: lazyPage(
+    () => import('../page/mine/my_collect_driver_list'),
+    'MyCollectDriverList',
+  ),
+  pageMySearchDriverView: lazyPage(
+    () => import('../page/mine/my_search_driver_list_view'),
+    'MySearchDriverListView',
+  ),
+  pageCommonServiceProviderListView: lazyPage(
+    () => import('../page/mine/common_service_provider_list_view'),
+    'CommonServiceProviderListView',
+  ),
+  pageBlackServiceProviderListView: lazyPage(
+    () => import('../page/mine/black_service_provider_list_view'),
+    'BlackServiceProviderListView',
+  ),
   proxyView: placeholder, // ProxySettingView
   pageAccountSettingView: placeholder, // AccountSettingView
   pageLogoutView: placeholder, // LogoutView

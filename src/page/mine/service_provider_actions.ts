@@ -1,0 +1,82 @@
+import type { ServiceProviderModel } from '../../model/service_provider_model';
+import { Api, type ApiCalls } from '../../net/api';
+import type { PageMap } from '../../base/paged_list';
+import type { Query } from '../../net/requests';
+import { hideLoading, showLoading } from '../../util/loading_util';
+import { showToast } from '../../util/toast_util';
+import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { callUnderOverlay } from './call_under_overlay';
+
+/** The back end tells the two lists apart by this status. */
+export const ProviderStatus = { common: 0, blocked: 1 } as const;
+export type ProviderStatus = (typeof ProviderStatus)[keyof typeof ProviderStatus];
+
+export function providerListQuery(pageMap: PageMap, status: ProviderStatus): Query {
+  return { ...pageMap, status };
+}
+
+type ProviderApi = Pick<ApiCalls, 'userBlock' | 'userUnBlock' | 'getServiceProviderDetail'>;
+
+/** A confirmed block or unblock: the list reloads before the toast says it is done. */
+function confirmThenCall(
+  question: string,
+  call: () => Promise<unknown>,
+  refresh: () => Promise<void>,
+  doneText: string,
+): Promise<void> {
+  return ToastMessageAlert.showConfirmDialog(question, () => {
+    void callUnderOverlay(call).then(async (ok) => {
+      if (!ok) return;
+      await refresh();
+      showToast(doneText);
+    });
+  });
+}
+
+export function blockProvider(
+  row: ServiceProviderModel,
+  refresh: () => Promise<void>,
+  api: ProviderApi = Api.instance,
+): Promise<void> {
+  return confirmThenCall('是否屏蔽该服务商?', () => api.userBlock(row.deptId), refresh, '已屏蔽该服务商');
+}
+
+export function unblockProvider(
+  row: ServiceProviderModel,
+  refresh: () => Promise<void>,
+  api: ProviderApi = Api.instance,
+): Promise<void> {
+  return confirmThenCall(
+    '是否对该服务商解除屏蔽?',
+    () => api.userUnBlock(row.deptId),
+    refresh,
+    '已对该服务商解除屏蔽',
+  );
+}
+
+/**
+ * "详情": the first tap loads the totals behind the masked overlay and opens them; later taps
+ * open and close them without a request. `publish` redraws the rows as they are.
+ */
+export async function toggleProviderDetail(
+  row: ServiceProviderModel,
+  publish: () => void,
+  api: ProviderApi = Api.instance,
+): Promise<void> {
+  if (row.detail) {
+    row.expanded = !row.expanded;
+    publish();
+    return;
+  }
+  showLoading({ isFull: true });
+  try {
+    row.detail = await api.getServiceProviderDetail(row.deptId);
+  } catch (e) {
+    hideLoading();
+    showToast(e);
+    return;
+  }
+  hideLoading();
+  row.expanded = true;
+  publish();
+}

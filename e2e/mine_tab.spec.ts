@@ -67,9 +67,17 @@ const toast = (module: FrameLocator) => module.locator('.adm-toast-main');
 // The web-form pages are built: they show no route name and arguments, and have no app bar.
 const WEB_FORM_ROUTES: ReadonlySet<string> = new Set(['routePageUserInfoSetView', 'routePageUserHealthView']);
 
+// Built pages show no route name and arguments either.
+const BUILT_ROUTES: ReadonlySet<string> = new Set([
+  ...WEB_FORM_ROUTES,
+  'routePageEquipmentListView',
+  'pageCommonServiceProviderListView',
+  'pageMyCollectDriverList',
+]);
+
 async function expectRoute(module: FrameLocator, name: string, args: unknown = null): Promise<void> {
   await expect(topRoute(module)).toHaveAttribute('data-route', name);
-  if (WEB_FORM_ROUTES.has(name)) return;
+  if (BUILT_ROUTES.has(name)) return;
   await expect(topRoute(module).getByTestId('route-args')).toHaveText(JSON.stringify(args));
 }
 

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DriverInfModel } from '../../model/driver_inf_model';
+import { MISSING_ID_TEXT } from '../../net/endpoint_kit';
+import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { cooperationChangeOf, endCooperation, toggleCooperation } from './cooperation_actions';
+
+vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
+vi.mock('../../util/loading_util', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+const { showToast } = await import('../../util/toast_util');
+const { showLoading } = await import('../../util/loading_util');
+
+const api = () => ({ changeCollect: vi.fn(() => Promise.resolve(null)) });
+const driver = (json: Record<string, unknown>) => DriverInfModel.fromJson(json);
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the cooperation change', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('of a search result with collected %s sends status %i', async (collected, status) => {
+    const calls = api();
+    const refresh = vi.fn();
+    const row = driver({ userId: 125, ...(collected === undefined ? {} : { collected }) });
+    expect(cooperationChangeOf(row)).toBe(status);
+    await toggleCooperation(row, refresh, calls);
+    expect(calls.changeCollect).toHaveBeenCalledWith({ userId: 125, status });
+    expect(showLoading).toHaveBeenCalledWith({ isFull: true });
+    expect(refresh).toHaveBeenCalledOnce();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('ends a cooperation with status 1 once confirmed, under the plain overlay and without a toast', async () => {
+    vi.spyOn(ToastMessageAlert, 'showConfirmDialog').mockImplementation((question, onConfirm) => {
+      expect(question).toBe('是否取消合作');
+      onConfirm();
+      return Promise.resolve();
+    });
+    const calls = api();
+    const refresh = vi.fn();
+    await endCooperation(driver({ userId: 102, collected: true }), refresh, calls);
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledOnce());
+    expect(calls.changeCollect).toHaveBeenCalledWith({ userId: 102, status: 1 });
+    expect(showLoading).toHaveBeenCalledWith({ isFull: false });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('refuses a row without its id before sending, and a failed change leaves the list', async () => {
+    const calls = api();
+    const refresh = vi.fn();
+    await toggleCooperation(driver({ collected: true }), refresh, calls);
+    expect(calls.changeCollect).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast).mock.calls[0]?.[0]).toMatchObject({ message: MISSING_ID_TEXT });
+
+    const refusal = new Error('司机不存在');
+    await toggleCooperation(driver({ userId: 999 }), refresh, {
+      changeCollect: () => Promise.reject(refusal),
+    });
+    expect(showToast).toHaveBeenLastCalledWith(refusal);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});

@@ -8,7 +8,6 @@ const HEALTH_ROUTE = 'routePageUserHealthView';
 /** The web form inside the module's page. */
 const form = (module: FrameLocator) => module.frameLocator('iframe.web-form-frame');
 const pages = (module: FrameLocator) => module.locator('.route-page');
-const topRoute = (module: FrameLocator) => module.locator('.route-page-top').getByTestId('route-name');
 
 const uploads = async (host: Page) =>
   (await requestLog(host)).filter((r) => r.path.startsWith('/file/upload')).map((r) => r.path);
@@ -238,7 +237,7 @@ test.describe('after a navigation inside the frame', () => {
         await page.getByRole('button', { name: '返回' }).click();
       }
       await expect(pages(module)).toHaveCount(2);
-      await expect(topRoute(module)).toHaveText('pageSettingView');
+      await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'pageSettingView');
       // History is in step again: one more back closes the next page.
       await host.evaluate(() => history.back());
       await expect(pages(module)).toHaveCount(1);

@@ -64,6 +64,19 @@ export async function openRoute(host: Page, name: string, args?: Record<string, 
   await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', name);
 }
 
+/**
+ * Expects the page on top to be the route `name`, opened with `args` (as JSON; null for none),
+ * as the developer panel shows them.
+ */
+export async function expectTopRoute(
+  module: FrameLocator,
+  name: string,
+  args: unknown = null,
+): Promise<void> {
+  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', name);
+  await expect(module.getByTestId('top-route-args')).toHaveText(JSON.stringify(args));
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;

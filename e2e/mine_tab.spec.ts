@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, shoot, test } from './fixtures';
+import { BACKEND, expect, expectTopRoute, loginAs, shoot, test } from './fixtures';
 
 const API = `${BACKEND}/stage-api`;
 const ONLINE_PATH = '/logistics/equipment/gps/online';
@@ -64,21 +64,11 @@ const topRoute = (module: FrameLocator) => module.locator('.route-page-top');
 const switchOf = (mine: Locator) => mine.getByRole('switch', { name: '接单状态' });
 const toast = (module: FrameLocator) => module.locator('.adm-toast-main');
 
-// The web-form pages are built: they show no route name and arguments, and have no app bar.
+// The web-form pages have no app bar: the browser's back closes them.
 const WEB_FORM_ROUTES: ReadonlySet<string> = new Set(['routePageUserInfoSetView', 'routePageUserHealthView']);
 
-// Built pages show no route name and arguments either.
-const BUILT_ROUTES: ReadonlySet<string> = new Set([
-  ...WEB_FORM_ROUTES,
-  'routePageEquipmentListView',
-  'pageCommonServiceProviderListView',
-  'pageMyCollectDriverList',
-]);
-
 async function expectRoute(module: FrameLocator, name: string, args: unknown = null): Promise<void> {
-  await expect(topRoute(module)).toHaveAttribute('data-route', name);
-  if (BUILT_ROUTES.has(name)) return;
-  await expect(topRoute(module).getByTestId('route-args')).toHaveText(JSON.stringify(args));
+  await expectTopRoute(module, name, args);
 }
 
 async function goBack(host: Page, module: FrameLocator): Promise<void> {

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
-import { devPanel, expect, loginAs, openRoute, shoot, test } from './fixtures';
+import { devPanel, expect, expectTopRoute, loginAs, openRoute, test } from './fixtures';
 
 /** The page on top of the module's navigation stack. */
 const top = (module: FrameLocator) => module.locator('.route-page-top');
@@ -29,9 +29,7 @@ test('a page opened by name gets its arguments and hands its result back when po
   const mineTab = module.locator('.adm-tab-bar-item', { has: module.getByText('我的', { exact: true }) });
   await mineTab.click();
   await openRoute(host, 'pageWithdrawHome', { orderId: 12, type: 1, orderMainId: 7 });
-  await expect(top(module).getByTestId('route-name')).toHaveText('pageWithdrawHome');
-  await expect(top(module).getByTestId('route-args')).toHaveText('{"orderId":12,"type":1,"orderMainId":7}');
-  await shoot(host, 'navigation-placeholder-page');
+  await expectTopRoute(module, 'pageWithdrawHome', { orderId: 12, type: 1, orderMainId: 7 });
 
   await popWith(host, '{"startTime": "2027-01-01", "endTime": "2027-01-31"}');
   await expect(pushStatus(module)).toHaveText('返回结果: {"startTime":"2027-01-01","endTime":"2027-01-31"}');
@@ -60,8 +58,7 @@ test('the browser back button pops one page at a time', async ({ host, module })
   await openRoute(host, 'pageSettingView', { from: 'main' });
   await openRoute(host, 'pageAboutUs');
   await host.evaluate(() => history.back());
-  await expect(top(module).getByTestId('route-name')).toHaveText('pageSettingView');
-  await expect(top(module).getByTestId('route-args')).toHaveText('{"from":"main"}');
+  await expectTopRoute(module, 'pageSettingView', { from: 'main' });
   await host.evaluate(() => history.back());
   await expect(top(module).getByTestId('started')).toBeVisible();
   await expect(pushStatus(module)).toHaveText('返回结果: null');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { getRouteService } from '../../../src/util/loader';
 
 function parseJson(text: string): { value: unknown } | { error: string } {
@@ -8,6 +8,19 @@ function parseJson(text: string): { value: unknown } | { error: string } {
   } catch {
     return { error: '不是有效的 JSON' };
   }
+}
+
+/** The page on top and the arguments it was opened with, for tests that check a push. */
+function TopRoute() {
+  const service = getRouteService();
+  const entries = useSyncExternalStore(service.subscribe, () => service.entries);
+  const top = entries.at(-1);
+  return (
+    <p>
+      当前页面 <span data-testid="top-route-name">{top?.name}</span>{' '}
+      <code data-testid="top-route-args">{JSON.stringify(top?.arguments ?? null)}</code>
+    </p>
+  );
 }
 
 /**
@@ -63,6 +76,7 @@ export function RoutePanel() {
         回到首页
       </button>
       <p data-testid="push-status">{status}</p>
+      <TopRoute />
     </fieldset>
   );
 }

@@ -12,7 +12,7 @@ import { SingleAssetImage } from '../../widget/single_asset_image';
 import { FREE_TEXT_MAX_LENGTH, isChosen } from './cancel_order_reason';
 import { useCancelOrderReason, type CancelOrderReasonController } from './cancel_order_reason_controller';
 import { driverOrderArgument } from './driver_order_argument';
-import { BottomBar } from './widgets/bottom_bar';
+import { BottomBar } from '../../widget/bottom_bar';
 import './cancel_order_reason_view.css';
 
 interface RowProps {

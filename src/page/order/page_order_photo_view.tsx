@@ -11,7 +11,7 @@ import { SingleNetworkImage } from '../../widget/single_network_image';
 import { driverOrderArgument } from './driver_order_argument';
 import { canAddPhoto } from './order_photos';
 import { usePageOrderPhoto, type PageOrderPhotoController } from './page_order_photo_controller';
-import { BottomBar } from './widgets/bottom_bar';
+import { BottomBar } from '../../widget/bottom_bar';
 import './page_order_photo_view.css';
 
 const NOTICE = '为保证您的利益，避免交易争执、存疑，请在装货/卸货 完成后拍摄货物照片作为凭证';

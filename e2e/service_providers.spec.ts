@@ -1,5 +1,15 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, dialogSettled, expect, loginAs, openRoute, requestLog, shoot, test } from './fixtures';
+import {
+  BACKEND,
+  dialogSettled,
+  expect,
+  loginAs,
+  openRoute,
+  requestLog,
+  shoot,
+  tapUntil,
+  test,
+} from './fixtures';
 
 const LIST = '/logistics/zjs/user/block/list';
 const INFO = '/logistics/zjs/user/block/info';
@@ -36,8 +46,8 @@ test('blocking a provider moves it to "屏蔽名单", unblocking moves it back',
   await answer(module, '是否屏蔽该服务商?', '取消');
   expect(await requestLog(host, '/logistics/zjs/user/block')).toEqual([]);
 
-  await row(module, SHUNDA).getByRole('button', { name: '屏蔽' }).click();
-  await expect(dialog(module)).toBeVisible();
+  // Within a second of the last tap, the button takes no tap.
+  await tapUntil(row(module, SHUNDA).getByRole('button', { name: '屏蔽' }), dialog(module));
   await dialogSettled(module);
   await shoot(host, 'service-providers-block-question');
   await answer(module, '是否屏蔽该服务商?', '确定');

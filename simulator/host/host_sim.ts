@@ -118,10 +118,17 @@ export class HostSim {
           throw new Error('key and value must be text');
         this.setPref(a.key, a.value);
         return true;
-      case 'prefs.remove':
+      case 'prefs.remove': {
         if (typeof a.key !== 'string') throw new Error('key must be text');
+        // A test makes the host refuse removals with setReply/setError: the key then stays.
+        const refusal = this.replies.get(method);
+        if (refusal) {
+          if ('error' in refusal) throw new Error(refusal.error);
+          return refusal.value;
+        }
         this.setPref(a.key, null);
         return true;
+      }
       case 'platform':
         return this.platform;
       case 'file.read':

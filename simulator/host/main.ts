@@ -19,6 +19,8 @@ export interface HostSimApi {
   setPlatform(name: Platform): void;
   resume(): Promise<unknown>;
   prefs(): Record<string, string>;
+  /** Writes (or, with null, removes) a value of the shared store, as the host app may at any time. */
+  setPref(key: string, value: string | null): void;
   callModule(method: string, args?: unknown): Promise<unknown>;
   /** Opens or closes the developer panels of the test page "/__gallery/module.html". */
   devPanel(open: boolean): Promise<unknown>;
@@ -79,6 +81,7 @@ const api: HostSimApi = {
   },
   resume: () => link.callService('appLifecycle', { state: 'resumed' }),
   prefs: () => sim.getPrefs(),
+  setPref: (key, value) => sim.setPref(key, value),
   callModule: (method, args) => link.callModule(method, args),
   devPanel: (open) => link.callDev('panel', { open }),
 };

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { version } from '../../package.json';
+import { APP_VERSION } from '../util/app_version';
 import { ConfigUtil } from '../config';
 import { MethodChannelUtil } from '../event/methodchannel_util';
 import { getHostPlatform } from '../event/host_platform';
@@ -124,7 +124,7 @@ export class Requests {
       if (!headers.has(name)) headers.set(name, value);
     };
     addIfAbsent('appPlatform', '7');
-    addIfAbsent('appVersion', version);
+    addIfAbsent('appVersion', APP_VERSION);
     addIfAbsent('platform', platform);
     // The login goes only to our own back end, never to another host a full address names.
     if (new URL(url).origin === new URL(baseUrl).origin) {

@@ -48,8 +48,8 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     'CancelOrderReasonView',
   ),
   '/page/msgDetailView': placeholder, // MsgDetailView
-  pageSettingView: placeholder, // SettingsView
-  pageAboutUs: placeholder, // AboutUsView
+  pageSettingView: lazyPage(() => import('../page/mine/settings_view'), 'SettingsView'),
+  pageAboutUs: lazyPage(() => import('../page/mine/about_us_view'), 'AboutUsView'),
   pageWithdrawHome: placeholder, // WithdrawHomeView
   pageWithdrawHistory: placeholder, // WithdrawHistoryView
   WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
@@ -58,9 +58,12 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
   WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
   WithDrawDetailView: placeholder, // WithDrawDetailView
-  pageInvoiceInfoList: placeholder, // InvoiceInfoListView
-  pageInvoiceInfo: placeholder, // InvoiceInfoView
-  pageInvoiceUpload: placeholder, // InvoiceUploadView
+  pageInvoiceInfoList: lazyPage(
+    () => import('../page/withdraw/invoice_info_list_view'),
+    'InvoiceInfoListView',
+  ),
+  pageInvoiceInfo: lazyPage(() => import('../page/withdraw/invoice_info_view'), 'InvoiceInfoView'),
+  pageInvoiceUpload: lazyPage(() => import('../page/withdraw/invoice_upload_view'), 'InvoiceUploadView'),
   'page/PageDateFliterView': lazyPage(
     () => import('../page/mine/page_date_fliter_view'),
     'PageDateFliterView',
@@ -88,9 +91,9 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/mine/black_service_provider_list_view'),
     'BlackServiceProviderListView',
   ),
-  proxyView: placeholder, // ProxySettingView
-  pageAccountSettingView: placeholder, // AccountSettingView
-  pageLogoutView: placeholder, // LogoutView
+  proxyView: lazyPage(() => import('../page/mine/proxy_setting_view'), 'ProxySettingView'),
+  pageAccountSettingView: lazyPage(() => import('../page/mine/account_setting_view'), 'AccountSettingView'),
+  pageLogoutView: lazyPage(() => import('../page/mine/logout_view'), 'LogoutView'),
 };
 
 export const routeNames: ReadonlySet<string> = new Set(Object.keys(routesMap));

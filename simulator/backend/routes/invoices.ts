@@ -31,9 +31,10 @@ export function registerInvoiceRoutes(app: FastifyInstance, state: SimState): vo
     const img = query.img ?? '';
     const name = img.split(FILES_PATH)[1];
     if (!name || !state.files.has(name)) throw new SimError('发票识别失败，请重新上传');
-    const invoice = sampleInvoice(user.userId, '广州货运通供应链有限公司', img);
-    const number = String(10_000_000 + ((state.files.size * 7919) % 89_999_999));
-    return ok({ ...invoice, invoiceNum: number, sellerName: companyName(user) }, '识别成功');
+    // Each stored file is its own invoice: the file's place among the stored files picks its code and number.
+    const serial = [...state.files.keys()].indexOf(name) + 1;
+    const invoice = sampleInvoice(user.userId, '广州货运通供应链有限公司', img, serial);
+    return ok({ ...invoice, sellerName: companyName(user) }, '识别成功');
   });
 
   route(app, state, 'POST', '/system/invoice/orc/ver', ({ user, body }) => {

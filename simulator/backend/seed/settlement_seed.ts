@@ -82,11 +82,21 @@ export function seedSettlement(book: OrderBook, now: number): Settlement {
   return s;
 }
 
-export function sampleInvoice(userId: number, purchaserName: string, img = ''): Record<string, unknown> {
+/**
+ * A recognised invoice. `serial` tells invoices apart: each one has its own code and number
+ * (serial 0 is the seed's own invoice).
+ */
+export function sampleInvoice(
+  userId: number,
+  purchaserName: string,
+  img = '',
+  serial = 0,
+): Record<string, unknown> {
   return {
     userId,
-    invoiceCode: '044031900111',
-    invoiceNum: '28745163',
+    invoiceCode: String(44_031_900_111 + serial).padStart(12, '0'),
+    // Eight digits whatever the serial.
+    invoiceNum: String(10_000_000 + ((18_745_163 + serial * 7919) % 90_000_000)),
     invoiceDate: '2026年12月18日',
     invoiceType: '10',
     checkCode: '61823549027351846592',

@@ -1,4 +1,5 @@
 import type { FileSavedPathRequest } from '../../event/methodchannel_util';
+import { pickedPath } from '../../event/picked_path';
 import { logWarn } from '../../util/log_util';
 import type { WebFormStep, WebHandlerName } from './web_form_message';
 
@@ -24,13 +25,6 @@ export interface WebFormHandlers {
   close: () => void;
   /** Names the page in log lines. */
   logName: string;
-}
-
-/** The file a picker answered with, or null when the user cancelled. */
-export function pickedPath(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const path = (answer as { path?: unknown }).path;
-  return typeof path === 'string' && path !== '' ? path : null;
 }
 
 async function pickAndUpload(deps: WebFormHandlers, upload: (path: string) => Promise<unknown>) {

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { MethodChannelUtil } from '../../event/methodchannel_util';
+import { Api } from '../../net/api';
+import type { PageNavigator, RouteArguments } from '../../route/route_service';
+import { hideLoading, showLoading } from '../../util/loading_util';
+import { logWarn } from '../../util/log_util';
+import { showToast } from '../../util/toast_util';
+import { showCommonInputDialog } from '../../widget/dialogs/common_input_dialog';
+import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { invoiceArgument } from './invoice_argument';
+import { missingFieldToast, type InvoiceFormRow } from './invoice_form_rows';
+import { InvoiceInfoModel } from './model/invoice_info_model';
+
+export interface InvoiceInfoController {
+  /** Null until the first frame has been shown, and without a "model". */
+  invoice: InvoiceInfoModel | null;
+  /** Opened from the invoice list: the invoice can be deleted. */
+  listed: boolean;
+  /** Reads the invoice from the arguments; a "model" that is no invoice fails the page. */
+  readArgument: () => void;
+  edit: (row: InvoiceFormRow) => void;
+  previewPicture: () => void;
+  /** "确认": the checks, the confirmation, then the verification. */
+  confirm: () => void;
+  remove: () => void;
+}
+
+export function useInvoiceInfo(
+  args: RouteArguments | undefined,
+  navigator: PageNavigator,
+): InvoiceInfoController {
+  const [invoice, setInvoice] = useState<InvoiceInfoModel | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  if (failure) throw failure.error;
+
+  const verify = async (edited: InvoiceInfoModel) => {
+    showLoading({ isFull: true });
+    try {
+      const verified = await Api.instance.verInvoice(edited.toJson());
+      hideLoading();
+      navigator.pop({ result: verified.toJson() });
+    } catch (e) {
+      hideLoading();
+      showToast(e);
+    }
+  };
+
+  return {
+    invoice,
+    listed: args?.type === 1,
+    readArgument: () => {
+      try {
+        setInvoice(invoiceArgument(args?.model));
+      } catch (error) {
+        setFailure({ error });
+      }
+    },
+    edit: ({ label, key }) =>
+      void showCommonInputDialog(
+        invoice?.[key] ?? '',
+        (text) =>
+          setInvoice((current) => current && Object.assign(new InvoiceInfoModel(), current, { [key]: text })),
+        label,
+      ),
+    previewPicture: () =>
+      void MethodChannelUtil.getInstance()
+        .photoPreview([invoice?.img ?? ''], 0)
+        .catch((e: unknown) => logWarn('InvoiceInfo.photoPreview', e)),
+    confirm: () => {
+      // The dialog is modal: the invoice cannot change before it is answered.
+      const edited = invoice;
+      if (!edited) return;
+      const missing = missingFieldToast(edited);
+      if (missing) return showToast(missing);
+      void ToastMessageAlert.showConfirmDialog('请仔细核对发票信息', () => void verify(edited), {
+        cancelButton: '重新核对',
+        okButton: '已核对',
+      });
+    },
+    remove: () =>
+      void ToastMessageAlert.showConfirmDialog('是否删除该发票', () => navigator.pop({ result: {} })),
+  };
+}

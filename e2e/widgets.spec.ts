@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, shoot, tapUntil, test } from './fixtures';
 
@@ -195,5 +196,7 @@ test('the shared views and the app pictures', async ({ host, module }) => {
   await shoot(host, 'widgets-gallery-assets');
   await module.locator('.gallery-asset').last().scrollIntoViewIfNeeded();
   await shoot(host, 'widgets-gallery-assets-end');
-  await expect(module.locator('.gallery-asset img')).toHaveCount(60);
+  // Every picture of the module is shown, however many there are.
+  const pictures = readdirSync('src/res/images').filter((name) => name.endsWith('.svg'));
+  await expect(module.locator('.gallery-asset img')).toHaveCount(pictures.length);
 });

@@ -22,6 +22,7 @@ import { registerSystemRoutes } from './routes/system';
 import { registerTransferRoutes } from './routes/transfers';
 import { registerUserRoutes } from './routes/user';
 import { registerZjsOrderRoutes } from './routes/zjs_orders';
+import { registerSettlementControls } from './settlement_controls';
 import { registerSimControls } from './sim_controls';
 import { SimState } from './state';
 
@@ -87,6 +88,7 @@ export async function buildBackend(
   registerSimControls(app, state);
   registerCustomerControls(app, state);
   registerDriverControls(app, state);
+  registerSettlementControls(app, state);
   registerPushStream(app, state, options.allowedOrigins);
   registerDataFill(app, state);
   registerAvatarRoutes(app);

@@ -11,6 +11,15 @@ export interface FileSavedPathRequest {
   shareLink: string;
 }
 
+/** The one file-save request: the file to fetch (none for a bare link), how to share it, the link text. */
+export function fileSavedPathRequest(
+  shareType: string,
+  shareLink: string,
+  file: { name: string; url: string } = { name: '', url: '' },
+): FileSavedPathRequest {
+  return { fileName: file.name, fileUrl: file.url, shareType, shareLink };
+}
+
 export interface ShareFileRequest {
   filePath: string;
   shareType: string;

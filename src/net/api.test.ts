@@ -563,6 +563,14 @@ describe('Api result shapes', () => {
     expect(await api.exportCommitRemitUrl(6)).toEqual(pair);
   });
 
+  it.each([{ name: 'a.xlsx' }, { url: null, name: 'a.xlsx' }])(
+    'an export answer %j without address fails',
+    async (data) => {
+      payload = data;
+      await expect(api.exportCommitRemitUrl(6)).rejects.toThrow('缺少文件地址');
+    },
+  );
+
   it('a raw call gives the payload unchanged', async () => {
     payload = { ok: 1 };
     expect(await api.logisticsOrderSnatch(1)).toEqual({ ok: 1 });

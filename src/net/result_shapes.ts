@@ -31,9 +31,13 @@ export function integerOf(payload: unknown): number {
   return int(payload, 'data');
 }
 
-/** The "url" and "name" of an object payload, each in its text form ("null" when missing). */
+/**
+ * The "url" and "name" of an object payload, each in its text form; a missing name reads
+ * "null", but a missing address fails: there is nothing to download.
+ */
 export function addressPair(payload: unknown): { url: string; name: string } {
   const json = objectPayload(payload);
+  if (json.url == null) throw new ConversionError('数据格式错误：缺少文件地址 "url"');
   const textOf = (value: unknown): string => (value == null ? 'null' : textForm(value, ''));
   return { url: textOf(json.url), name: textOf(json.name) };
 }

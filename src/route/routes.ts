@@ -71,9 +71,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
   pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
   pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView
-  pageWithDrawTransferableView: placeholder, // WithDrawTransferableView
-  pageWithDrawTransferListView: placeholder, // WithDrawTransferListView
-  pageWithDrawTransferDetailView: placeholder, // WithDrawTransferDetailView
+  pageWithDrawTransferableView: lazyPage(
+    () => import('../page/withdraw/with_draw_transferable_view'),
+    'WithDrawTransferableView',
+  ),
+  pageWithDrawTransferListView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_list_view'),
+    'WithDrawTransferListView',
+  ),
+  pageWithDrawTransferDetailView: lazyPage(
+    () => import('../page/withdraw/with_draw_transfer_detail_view'),
+    'WithDrawTransferDetailView',
+  ),
   pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
   pageMyCollectDriverList: lazyPage(
     () => import('../page/mine/my_collect_driver_list'),

@@ -2,7 +2,8 @@ import type { DriverOrder } from '../data';
 import { addEarning } from '../earnings';
 import type { OrderBook } from '../order_book';
 import { SEED_USERS } from '../seed_users';
-import { Settlement } from '../settlement';
+import { Settlement, type EarningLine } from '../settlement';
+import { nowText } from '../time_text';
 import { COMPANY_DRIVERS } from './company_seed';
 import { makeFreightOrder } from './freight_orders';
 
@@ -10,35 +11,44 @@ function seedUser(id: number) {
   return SEED_USERS.find((u) => u.userId === id)!;
 }
 
+type Earner = { userId: number; nickName: string; deptId: number; selfType: string | null };
+
+/** `count` finished orders of the driver, each with its earning line. */
+export function addFinishedEarnings(
+  s: Settlement,
+  book: OrderBook,
+  now: number,
+  driver: Earner,
+  count: number,
+): EarningLine[] {
+  return Array.from({ length: count }, () => {
+    const id = book.newFreightId();
+    const main = book.addFreight(makeFreightOrder(id, id, now, { status: '8' }));
+    const order: DriverOrder = book.addDriverOrder({
+      driverId: driver.userId,
+      deptId: driver.deptId,
+      vehicleId: driver.userId + 7000,
+      vehicleType: main.vehicleType,
+      containType: main.containType,
+      plate: '',
+      status: '8',
+      createTime: main.createTime,
+      updateTime: main.createTime,
+      mainIds: [id],
+      offerPrice: null,
+      offerRemark: null,
+      partRefund: null,
+      cancelApply: null,
+    });
+    return addEarning(s, main, order, driver);
+  });
+}
+
 /** Finished orders whose earnings feed the withdrawal pages; ids from 800 on. */
 export function seedSettlement(book: OrderBook, now: number): Settlement {
   const s = new Settlement();
   s.setNextId(800);
-  const finished = (
-    driver: { userId: number; nickName: string; deptId: number; selfType: string | null },
-    count: number,
-  ) =>
-    Array.from({ length: count }, () => {
-      const id = book.newFreightId();
-      const main = book.addFreight(makeFreightOrder(id, id, now, { status: '8' }));
-      const order: DriverOrder = book.addDriverOrder({
-        driverId: driver.userId,
-        deptId: driver.deptId,
-        vehicleId: driver.userId + 7000,
-        vehicleType: main.vehicleType,
-        containType: main.containType,
-        plate: '',
-        status: '8',
-        createTime: main.createTime,
-        updateTime: main.createTime,
-        mainIds: [id],
-        offerPrice: null,
-        offerRemark: null,
-        partRefund: null,
-        cancelApply: null,
-      });
-      return addEarning(s, main, order, driver);
-    });
+  const finished = (driver: Earner, count: number) => addFinishedEarnings(s, book, now, driver, count);
 
   // driver-gtsj: pending lines of two remitting companies, one order being withdrawn, one paid.
   const gtsj = seedUser(107);
@@ -79,6 +89,18 @@ export function seedSettlement(book: OrderBook, now: number): Settlement {
   refused!.applyStatus = '4';
   s.createTransfer(admin, [inTransfer!.id]);
   s.confirmTransfer(s.createTransfer(admin, [settled!.id]));
+  // A transfer order whose withdrawal orders were taken out on the back end's side: no lines.
+  const emptyId = s.id();
+  s.transfers.push({
+    id: emptyId,
+    commitCode: s.code('ZZ', emptyId),
+    deptId: admin.deptId,
+    userId: admin.userId,
+    status: '1',
+    createTime: nowText(),
+    updateTime: nowText(),
+    companyMainIds: [],
+  });
   return s;
 }
 

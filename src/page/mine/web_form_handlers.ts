@@ -1,4 +1,4 @@
-import type { FileSavedPathRequest } from '../../event/methodchannel_util';
+import { fileSavedPathRequest, type FileSavedPathRequest } from '../../event/methodchannel_util';
 import { pickedPath } from '../../event/picked_path';
 import { logWarn } from '../../util/log_util';
 import type { WebFormStep, WebHandlerName } from './web_form_message';
@@ -54,7 +54,7 @@ export async function runWebFormStep(step: WebFormStep | null, deps: WebFormHand
       case 'share':
         // The form gets its answer at once; the host shares on its own.
         deps.host
-          .getFileSavedPath({ fileName: '', fileUrl: '', shareType: '1', shareLink: step.link })
+          .getFileSavedPath(fileSavedPathRequest('1', step.link))
           .catch((e: unknown) => logWarn(`${deps.logName}.share`, e));
         return null;
     }

@@ -1,0 +1,52 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { hideLoading, showLoading } from '../util/loading_util';
+import { showToast } from '../util/toast_util';
+
+/** True once the component has gone: a late answer then changes nothing. */
+export function useGone(): RefObject<boolean> {
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  return gone;
+}
+
+/**
+ * A page's action under the loading overlay (taps pass): one at a time, a failure toasted.
+ * A page that goes closes its overlay, and a late answer does nothing.
+ */
+export function useOverlayAction(): {
+  run: (call: () => Promise<unknown>, onSuccess: () => void) => Promise<void>;
+  running: () => boolean;
+} {
+  const running = useRef(false);
+  const gone = useGone();
+  useEffect(
+    () => () => {
+      if (running.current) hideLoading();
+    },
+    [],
+  );
+
+  const run = async (call: () => Promise<unknown>, onSuccess: () => void) => {
+    if (running.current) return;
+    running.current = true;
+    showLoading();
+    try {
+      await call();
+      if (gone.current) return;
+      hideLoading();
+      onSuccess();
+    } catch (e) {
+      if (gone.current) return;
+      hideLoading();
+      showToast(e);
+    } finally {
+      running.current = false;
+    }
+  };
+  return { run, running: () => running.current };
+}

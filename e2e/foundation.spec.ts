@@ -43,7 +43,7 @@ test('a refreshed user info that fails to read leaves the tabs as they were', as
     .toBeGreaterThan(loads);
 
   // The shell draws again (the badge goes once the messages are read) and keeps its tabs.
-  await apiGet(host, '/system/app/message/read?deptId=201');
+  await apiGet(host, '/system/app/message/read');
   await host.evaluate(() => window.hostSim.resume());
   await expect(badge).toHaveCount(0);
   await expect(tabTitles(module)).toHaveText(DRIVER_TABS);

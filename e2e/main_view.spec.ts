@@ -85,7 +85,7 @@ test('the badge on the third tab follows the unread count; the foreground return
   await expect(badge).toHaveText(String(unread));
   await expect(tab(module, '我的').locator('.adm-badge')).toHaveCount(0);
 
-  await apiGet(host, '/system/app/message/read?deptId=201');
+  await apiGet(host, '/system/app/message/read');
   const loads = await requestCount(host, '/system/message/unread/counts');
   await host.evaluate(() => window.hostSim.resume());
   await expect(badge).toHaveCount(0);

@@ -384,6 +384,10 @@ test('each order-row entry opens the list with its "orderStatus"; the return rel
     const loads = await requestCount(host, USER_PATH);
     await mine.locator('.mine-order-entries').getByText(label, { exact: true }).click();
     await expectRoute(module, 'routePageOrderListView', { orderStatus });
+    // The list's first request carries the entry's statuses.
+    await expect
+      .poll(async () => (await requests(host, '/logistics/app/order/log/list')).at(-1)?.query.status)
+      .toBe(orderStatus);
     await goBack(host, module);
     // "EVENT_USERINFO_RESH": the shell and the Mine tab both reload.
     await expect.poll(() => requestCount(host, USER_PATH)).toBe(loads + 2);

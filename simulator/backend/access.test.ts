@@ -61,7 +61,6 @@ describe('an id that names the asker', () => {
     ['GET', '/system/userDriver/107', undefined],
     ['GET', '/system/app/collection/info/107', undefined],
     ['GET', '/logistics/app/common/data/env?userId=107', undefined],
-    ['GET', '/system/app/message/read?deptId=406', undefined],
     ['PUT', '/system/user/changeStatus', { status: '1', userId: 107 }],
     [
       'PUT',

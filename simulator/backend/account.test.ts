@@ -43,9 +43,9 @@ describe('equipment', () => {
 describe('messages', () => {
   it('counts unread messages until a group is opened or all are read', async () => {
     const unread = async () => (await driver.get('/system/message/unread/counts')).data;
-    expect(await unread()).toBe(3);
+    expect(await unread()).toBe(4);
     await driver.get('/system/app/message/dept/all', { id: 2, type: '2' });
-    expect(await unread()).toBe(2);
+    expect(await unread()).toBe(3);
     await driver.get('/system/app/message/read');
     expect(await unread()).toBe(0);
   });

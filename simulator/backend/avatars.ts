@@ -15,7 +15,8 @@ export function avatarUrl(user: SeedUser, origin: string): string | null {
   return AVATARS[user.userId] ? `${origin}${AVATARS_PATH}${user.userId}.svg` : null;
 }
 
-function avatarSvg({ letter, color }: { letter: string; color: string }): string {
+/** A square picture of a letter on a colour. */
+export function avatarSvg({ letter, color }: { letter: string; color: string }): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">` +
     `<rect width="96" height="96" fill="${color}"/>` +

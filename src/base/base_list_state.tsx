@@ -72,13 +72,23 @@ const FOOTER_TEXT: Record<FooterState, string> = {
 
 interface ListContext {
   footer: FooterState | null;
+  /** Why the last pull for older items of a reverse list failed. */
+  olderPageError: string | null;
   retry: () => void;
   padding: EdgeInsets;
 }
 
 // Virtuoso wants stable components; what they show comes in through its context.
 const listComponents: Components<unknown, ListContext> = {
-  Header: ({ context }) => <div style={{ height: context?.padding.top ?? 0 }} />,
+  Header: ({ context }) => (
+    <div style={{ paddingTop: context?.padding.top ?? 0 }}>
+      {context?.olderPageError && (
+        <div className="base-list-older-error" role="alert">
+          {`${context.olderPageError}，下拉重试`}
+        </div>
+      )}
+    </div>
+  ),
   Footer: ({ context }) => (
     <div style={{ paddingBottom: context?.padding.bottom ?? 0 }}>
       {context?.footer && (
@@ -108,6 +118,7 @@ export function DefaultRefreshContent<M>({
   const loadState = useSubjectValue(list.loadState);
   const items = useSubjectValue(list.items);
   const footer = useSubjectValue(list.footer);
+  const olderPageError = useSubjectValue(list.olderPageError);
   const pullUp = enablePullUp && items.length >= list.pageSize;
   const insets = padding?.() ?? {};
   const rowPadding: CSSProperties = { paddingLeft: insets.left, paddingRight: insets.right };
@@ -137,7 +148,12 @@ export function DefaultRefreshContent<M>({
             style={{ height: '100%' }}
             data={items}
             firstItemIndex={list.firstItemIndex}
-            context={{ footer: pullUp ? footer : null, retry: () => void list.loadMore(), padding: insets }}
+            context={{
+              footer: pullUp ? footer : null,
+              olderPageError,
+              retry: () => void list.loadMore(),
+              padding: insets,
+            }}
             components={listComponents as Components<M, ListContext>}
             endReached={() => {
               if (pullUp && footer === 'idle') void list.loadMore();

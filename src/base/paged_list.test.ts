@@ -110,6 +110,35 @@ describe('PagedList refresh and load-more', () => {
     expect(list.pageNum).toBe(2);
   });
 
+  it('a failed older page of a reverse list keeps the rows and reports why until the next pull', async () => {
+    const pages: Record<number, number[] | Error> = { 1: [7, 8, 9], 2: new Error('Exception: 网络异常') };
+    const { list, requested } = listOf(pages, 3, true);
+    await list.refresh();
+    await list.loadMore();
+    expect(list.items.value).toEqual([7, 8, 9]);
+    expect(list.pageNum).toBe(1);
+    expect(list.olderPageError.value).toBe('网络异常');
+    expect(list.footer.value).toBe('idle');
+    pages[2] = [4, 5, 6];
+    await list.loadMore();
+    expect(requested).toEqual([1, 2, 2]);
+    expect(list.items.value).toEqual([4, 5, 6, 7, 8, 9]);
+    expect(list.olderPageError.value).toBeNull();
+  });
+
+  it('a refresh clears the report of a failed older page; a list in normal order never sets it', async () => {
+    const reverse = listOf({ 1: [7, 8, 9], 2: new Error('网络异常') }, 3, true).list;
+    await reverse.refresh();
+    await reverse.loadMore();
+    await reverse.refresh();
+    expect(reverse.olderPageError.value).toBeNull();
+    const normal = listOf({ 1: [1, 2, 3], 2: new Error('网络异常') }).list;
+    await normal.refresh();
+    await normal.loadMore();
+    expect(normal.olderPageError.value).toBeNull();
+    expect(normal.footer.value).toBe('failed');
+  });
+
   it('configPageMap gives the page and the page size', () => {
     expect(configPageMap(3)).toEqual({ pageNum: 3, pageSize: 20 });
     expect(listOf({}, 99999).list.configPageMap(1)).toEqual({ pageNum: 1, pageSize: 99999 });

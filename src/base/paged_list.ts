@@ -37,6 +37,8 @@ export class PagedList<M> {
   readonly items = new BehaviorSubject<readonly M[]>([]);
   readonly loadState = new BehaviorSubject<LoadState>(LoadState.loading);
   readonly footer = new BehaviorSubject<FooterState>('idle');
+  /** The text of the last failed pull for older items of a reverse list, until the next load. */
+  readonly olderPageError = new BehaviorSubject<string | null>(null);
   /** The last page loaded. */
   pageNum = 1;
   /** The text of the last failed refresh. */
@@ -77,6 +79,7 @@ export class PagedList<M> {
   refresh = async (): Promise<void> => {
     const ticket = this.take('refresh');
     const { getData, pageSize } = this.source;
+    this.olderPageError.next(null);
     try {
       const list = await getData(1, this.configPageMap(1));
       if (!this.isLatest(ticket)) return;
@@ -101,7 +104,8 @@ export class PagedList<M> {
     if (this.pending) return;
     const ticket = this.take('more');
     const { getData, pageSize, isReverse } = this.source;
-    if (!isReverse) this.footer.next('loading');
+    if (isReverse) this.olderPageError.next(null);
+    else this.footer.next('loading');
     try {
       const next = this.pageNum + 1;
       const list = await getData(next, this.configPageMap(next));
@@ -118,9 +122,11 @@ export class PagedList<M> {
         this.items.next([...this.items.value, ...list]);
       }
       this.footer.next(list.length < pageSize ? 'noMore' : 'idle');
-    } catch {
-      // The list and the page number stay; the footer offers the page again.
-      if (this.isLatest(ticket) && !isReverse) this.footer.next('failed');
+    } catch (e) {
+      // The list and the page number stay; the footer, or the next pull of a reverse list, asks again.
+      if (!this.isLatest(ticket)) return;
+      if (isReverse) this.olderPageError.next(handleErrMsg(e));
+      else this.footer.next('failed');
     }
   };
 

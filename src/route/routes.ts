@@ -11,7 +11,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   // does not hold it back (it reveals a lazy page no sooner than 300 ms after its fallback).
   pageMain: () => createElement(MainView),
   routeOrderDetailView: lazyPage(() => import('../page/order/page_order_detail_view'), 'PageOrderDetailView'),
-  routePageOrderListView: placeholder, // PageMineOrderListView
+  routePageOrderListView: lazyPage(
+    () => import('../page/mine/page_mine_order_list_view'),
+    'PageMineOrderListView',
+  ),
   routePageOrderPhotoView: lazyPage(
     () => import('../page/order/page_order_photo_view'),
     'PageOrderPhotoView',
@@ -25,7 +28,7 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/mine/page_user_info_set_view'),
     'PageUserInfoSetView',
   ),
-  routeMessageCenterView: placeholder, // MessageCenterView
+  routeMessageCenterView: lazyPage(() => import('../page/mine/message_center_view'), 'MessageCenterView'),
   routePageOrderSLCListView: lazyPage(
     () => import('../page/order/page_order_slc_list_view'),
     'PageOrderSLCListView',
@@ -47,7 +50,7 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/order/cancel_order_reason_view'),
     'CancelOrderReasonView',
   ),
-  '/page/msgDetailView': placeholder, // MsgDetailView
+  '/page/msgDetailView': lazyPage(() => import('../page/mine/msg_detail_view'), 'MsgDetailView'),
   pageSettingView: lazyPage(() => import('../page/mine/settings_view'), 'SettingsView'),
   pageAboutUs: lazyPage(() => import('../page/mine/about_us_view'), 'AboutUsView'),
   pageWithdrawHome: placeholder, // WithdrawHomeView

@@ -6,6 +6,7 @@ import type { ServiceProviderModel } from '../../model/service_provider_model';
 import { Api } from '../../net/api';
 import { providerListQuery, ProviderStatus, unblockProvider } from './service_provider_actions';
 import { w } from '../../util/size_util';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { providerSeparator, ServiceProviderRow } from './service_provider_row';
 import { WhiteCardList } from './white_card_list';
 
@@ -14,6 +15,7 @@ const UNBLOCK_BUTTON = { text: '解除', color: GREY, background: faint(GREY) };
 
 /** "屏蔽名单": the blocked providers, each to unblock. */
 export function BlackServiceProviderListView() {
+  const { run } = useOverlayAction();
   const list = useBaseList<ServiceProviderModel>({
     getData: (_, pageMap) =>
       Api.instance.getServiceProviderList(providerListQuery(pageMap, ProviderStatus.blocked)),
@@ -32,7 +34,7 @@ export function BlackServiceProviderListView() {
             <ServiceProviderRow
               row={row}
               button={UNBLOCK_BUTTON}
-              onButton={() => void unblockProvider(row, list.refresh)}
+              onButton={() => void unblockProvider(run, row, list.refresh)}
             />
           )}
         />

@@ -9,6 +9,7 @@ import { useRouteService } from '../../route/page_route';
 import { logWarn } from '../../util/log_util';
 import { w } from '../../util/size_util';
 import { TapExtension } from '../../widget/tap_extension';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import {
   blockProvider,
   providerListQuery,
@@ -25,6 +26,7 @@ const BLOCK_BUTTON = { text: '屏蔽', color: colorOrange, background: faint(col
 /** "常用服务商": the providers in normal standing, each to block or to look up its totals. */
 export function CommonServiceProviderListView() {
   const navigator = useRouteService();
+  const { run } = useOverlayAction();
   const list = useBaseList<ServiceProviderModel>({
     getData: (_, pageMap) =>
       Api.instance.getServiceProviderList(providerListQuery(pageMap, ProviderStatus.common)),
@@ -61,8 +63,8 @@ export function CommonServiceProviderListView() {
             <ServiceProviderRow
               row={row}
               button={BLOCK_BUTTON}
-              onButton={() => void blockProvider(row, list.refresh)}
-              onToggleDetail={() => void toggleProviderDetail(row, publish)}
+              onButton={() => void blockProvider(run, row, list.refresh)}
+              onToggleDetail={() => void toggleProviderDetail(run, row, publish)}
             />
           )}
         />

@@ -1,7 +1,9 @@
+import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DriverInfModel } from '../../model/driver_inf_model';
 import { MISSING_ID_TEXT } from '../../net/endpoint_kit';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { cooperationChangeOf, endCooperation, toggleCooperation } from './cooperation_actions';
 
 vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
@@ -14,6 +16,9 @@ const driver = (json: Record<string, unknown>) => DriverInfModel.fromJson(json);
 
 beforeEach(() => vi.clearAllMocks());
 
+/** A page's overlay action, as the list pages hold one. */
+const overlayRun = () => renderHook(() => useOverlayAction()).result.current.run;
+
 describe('the cooperation change', () => {
   it.each([
     [true, 1],
@@ -24,7 +29,7 @@ describe('the cooperation change', () => {
     const refresh = vi.fn();
     const row = driver({ userId: 125, ...(collected === undefined ? {} : { collected }) });
     expect(cooperationChangeOf(row)).toBe(status);
-    await toggleCooperation(row, refresh, calls);
+    await toggleCooperation(overlayRun(), row, refresh, calls);
     expect(calls.changeCollect).toHaveBeenCalledWith({ userId: 125, status });
     expect(showLoading).toHaveBeenCalledWith({ isFull: true });
     expect(refresh).toHaveBeenCalledOnce();
@@ -39,7 +44,7 @@ describe('the cooperation change', () => {
     });
     const calls = api();
     const refresh = vi.fn();
-    await endCooperation(driver({ userId: 102, collected: true }), refresh, calls);
+    await endCooperation(overlayRun(), driver({ userId: 102, collected: true }), refresh, calls);
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledOnce());
     expect(calls.changeCollect).toHaveBeenCalledWith({ userId: 102, status: 1 });
     expect(showLoading).toHaveBeenCalledWith({ isFull: false });
@@ -49,12 +54,12 @@ describe('the cooperation change', () => {
   it('refuses a row without its id before sending, and a failed change leaves the list', async () => {
     const calls = api();
     const refresh = vi.fn();
-    await toggleCooperation(driver({ collected: true }), refresh, calls);
+    await toggleCooperation(overlayRun(), driver({ collected: true }), refresh, calls);
     expect(calls.changeCollect).not.toHaveBeenCalled();
     expect(vi.mocked(showToast).mock.calls[0]?.[0]).toMatchObject({ message: MISSING_ID_TEXT });
 
     const refusal = new Error('司机不存在');
-    await toggleCooperation(driver({ userId: 999 }), refresh, {
+    await toggleCooperation(overlayRun(), driver({ userId: 999 }), refresh, {
       changeCollect: () => Promise.reject(refusal),
     });
     expect(showToast).toHaveBeenLastCalledWith(refusal);

@@ -2,7 +2,7 @@ import type { DriverInfModel } from '../../model/driver_inf_model';
 import { Api, type ApiCalls } from '../../net/api';
 import { requireId } from '../../net/endpoint_kit';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
-import { callUnderOverlay } from './call_under_overlay';
+import type { OverlayRun } from '../../widget/use_overlay_action';
 
 /** The cooperation change's "status": 1 ends a cooperation, 0 starts one. */
 export const CooperationChange = { end: 1, start: 0 } as const;
@@ -26,23 +26,29 @@ function changeCooperation(
 
 /** "已合作" on the cooperating drivers: asked first; the list reloads, without a toast. */
 export function endCooperation(
+  run: OverlayRun,
   driver: DriverInfModel,
   refresh: () => unknown,
   api: CooperationApi = Api.instance,
 ): Promise<void> {
   return ToastMessageAlert.showConfirmDialog('是否取消合作', () => {
-    void callUnderOverlay(() => changeCooperation(driver, CooperationChange.end, api)).then((ok) => {
-      if (ok) void refresh();
-    });
+    void run(
+      () => changeCooperation(driver, CooperationChange.end, api),
+      () => void refresh(),
+    );
   });
 }
 
-/** "已合作" / "加合作" on a search result: no question; the same search runs again. */
-export async function toggleCooperation(
+/** "已合作" / "加合作" on a search result: no question, behind the mask; the same search runs again. */
+export function toggleCooperation(
+  run: OverlayRun,
   driver: DriverInfModel,
   refresh: () => unknown,
   api: CooperationApi = Api.instance,
 ): Promise<void> {
-  const ok = await callUnderOverlay(() => changeCooperation(driver, cooperationChangeOf(driver), api), true);
-  if (ok) void refresh();
+  return run(
+    () => changeCooperation(driver, cooperationChangeOf(driver), api),
+    () => void refresh(),
+    { isFull: true },
+  );
 }

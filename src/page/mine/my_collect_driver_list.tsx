@@ -9,6 +9,7 @@ import { logWarn } from '../../util/log_util';
 import { w } from '../../util/size_util';
 import { drawableRightText } from '../../widget/drawable_text';
 import { TapExtension } from '../../widget/tap_extension';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { endCooperation } from './cooperation_actions';
 import { CollectDriverRow } from './driver_rows';
 import { WhiteCardList } from './white_card_list';
@@ -18,6 +19,7 @@ export const SEARCH_DRIVER_ROUTE = 'pageMySearchDriverView';
 /** "合作司机": the intermediary's cooperating drivers, 100 a page, each cooperation to end. */
 export function MyCollectDriverList() {
   const navigator = useRouteService();
+  const { run } = useOverlayAction();
   const list = useBaseList<DriverInfModel>({
     getData: (_, pageMap) => Api.instance.getCollectedDriverList({ ...pageMap }),
     configPageSize: () => 100,
@@ -49,7 +51,10 @@ export function MyCollectDriverList() {
           separator={() => <div style={{ height: w(20) }} />}
           enablePullUp
           section={(driver) => (
-            <CollectDriverRow driver={driver} onButton={() => void endCooperation(driver, list.refresh)} />
+            <CollectDriverRow
+              driver={driver}
+              onButton={() => void endCooperation(run, driver, list.refresh)}
+            />
           )}
         />
       )}

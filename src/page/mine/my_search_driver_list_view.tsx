@@ -5,6 +5,7 @@ import type { DriverInfModel } from '../../model/driver_inf_model';
 import { Api } from '../../net/api';
 import { w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { EmptyStateWidget } from '../../widget/widget_state';
 import { toggleCooperation } from './cooperation_actions';
 import { DriverSearchBar } from './driver_search_bar';
@@ -14,6 +15,7 @@ const PHONE_HINT = '请输入手机号';
 
 /** "添加合作司机": drivers found by phone number, each cooperation to start or end. */
 export function MySearchDriverListView() {
+  const { run } = useOverlayAction();
   const [text, setText] = useState('');
   // The load that follows a change at once reads the field's latest text.
   const fieldText = useRef('');
@@ -49,7 +51,7 @@ export function MySearchDriverListView() {
       separator={() => <div style={{ height: w(15) }} />}
       buildEmptyStateWidget={() => <EmptyStateWidget text="暂无司机" />}
       section={(driver) => (
-        <SearchDriverRow driver={driver} onButton={() => void toggleCooperation(driver, list.refresh)} />
+        <SearchDriverRow driver={driver} onButton={() => void toggleCooperation(run, driver, list.refresh)} />
       )}
     />
   );

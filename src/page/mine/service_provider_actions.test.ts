@@ -1,7 +1,9 @@
+import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceProviderDetailModel } from '../../model/service_provider_detail_model';
 import { ServiceProviderModel } from '../../model/service_provider_model';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import {
   blockProvider,
   providerListQuery,
@@ -35,6 +37,9 @@ function answerDialog(confirm: boolean) {
 
 beforeEach(() => vi.clearAllMocks());
 
+/** A page's overlay action, as the list pages hold one. */
+const overlayRun = () => renderHook(() => useOverlayAction()).result.current.run;
+
 describe('provider lists', () => {
   it('ask by the integer status, 0 common and 1 blocked', () => {
     expect(providerListQuery({ pageNum: 2, pageSize: 20 }, ProviderStatus.common)).toEqual({
@@ -53,15 +58,15 @@ describe('"详情"', () => {
     const row = ServiceProviderModel.fromJson({ deptId: 305 });
     const open = () => row.expanded;
 
-    await toggleProviderDetail(row, publish, api);
+    await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(api.getServiceProviderDetail).toHaveBeenCalledWith(305);
     expect(showLoading).toHaveBeenCalledWith({ isFull: true });
     expect(hideLoading).toHaveBeenCalledOnce();
     expect([open(), row.detail]).toEqual([true, totals]);
 
-    await toggleProviderDetail(row, publish, api);
+    await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(open()).toBe(false);
-    await toggleProviderDetail(row, publish, api);
+    await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(open()).toBe(true);
     expect(api.getServiceProviderDetail).toHaveBeenCalledOnce();
     expect(showLoading).toHaveBeenCalledOnce();
@@ -73,11 +78,11 @@ describe('"详情"', () => {
     const api = fakeApi(() => Promise.reject(refusal));
     const publish = vi.fn();
     const row = ServiceProviderModel.fromJson({ deptId: 305 });
-    await toggleProviderDetail(row, publish, api);
+    await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(showToast).toHaveBeenCalledWith(refusal);
     expect(hideLoading).toHaveBeenCalledOnce();
     expect([row.expanded, row.detail, publish.mock.calls.length]).toEqual([false, undefined, 0]);
-    await toggleProviderDetail(row, publish, api);
+    await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(api.getServiceProviderDetail).toHaveBeenCalledTimes(2);
   });
 });
@@ -93,7 +98,7 @@ describe('blocking and unblocking', () => {
     vi.mocked(showToast).mockImplementation((text) => void order.push(`toast ${String(text)}`));
     vi.mocked(hideLoading).mockImplementation(() => void order.push('overlay closed'));
     const refresh = vi.fn(() => (order.push('refresh'), Promise.resolve()));
-    await act(ServiceProviderModel.fromJson({ deptId: 306 }), refresh, api);
+    await act(overlayRun(), ServiceProviderModel.fromJson({ deptId: 306 }), refresh, api);
     await vi.waitFor(() => expect(order).toEqual(['overlay closed', 'refresh', `toast ${done}`]));
     expect(api[call]).toHaveBeenCalledWith(306);
     expect(showLoading).toHaveBeenCalledWith({ isFull: false });
@@ -103,8 +108,8 @@ describe('blocking and unblocking', () => {
     answerDialog(false);
     const api = fakeApi();
     const refresh = vi.fn(() => Promise.resolve());
-    await blockProvider(ServiceProviderModel.fromJson({ deptId: 306 }), refresh, api);
-    await unblockProvider(ServiceProviderModel.fromJson({ deptId: 306 }), refresh, api);
+    await blockProvider(overlayRun(), ServiceProviderModel.fromJson({ deptId: 306 }), refresh, api);
+    await unblockProvider(overlayRun(), ServiceProviderModel.fromJson({ deptId: 306 }), refresh, api);
     expect([
       api.userBlock.mock.calls.length,
       api.userUnBlock.mock.calls.length,
@@ -117,7 +122,7 @@ describe('blocking and unblocking', () => {
     const refusal = new Error('该服务商已在黑名单中');
     const api = { ...fakeApi(), userBlock: vi.fn(() => Promise.reject(refusal)) };
     const refresh = vi.fn(() => Promise.resolve());
-    await blockProvider(ServiceProviderModel.fromJson({ deptId: 305 }), refresh, api);
+    await blockProvider(overlayRun(), ServiceProviderModel.fromJson({ deptId: 305 }), refresh, api);
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(refusal));
     expect(refresh).not.toHaveBeenCalled();
   });

@@ -1,11 +1,10 @@
+import type { PageMap } from '../../base/paged_list';
 import type { ServiceProviderModel } from '../../model/service_provider_model';
 import { Api, type ApiCalls } from '../../net/api';
-import type { PageMap } from '../../base/paged_list';
 import type { Query } from '../../net/requests';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
-import { callUnderOverlay } from './call_under_overlay';
+import type { OverlayRun } from '../../widget/use_overlay_action';
 
 /** The back end tells the two lists apart by this status. */
 export const ProviderStatus = { common: 0, blocked: 1 } as const;
@@ -19,34 +18,40 @@ type ProviderApi = Pick<ApiCalls, 'userBlock' | 'userUnBlock' | 'getServiceProvi
 
 /** A confirmed block or unblock: the list reloads before the toast says it is done. */
 function confirmThenCall(
+  run: OverlayRun,
   question: string,
   call: () => Promise<unknown>,
   refresh: () => Promise<void>,
   doneText: string,
 ): Promise<void> {
   return ToastMessageAlert.showConfirmDialog(question, () => {
-    void callUnderOverlay(call).then(async (ok) => {
-      if (!ok) return;
-      await refresh();
-      showToast(doneText);
-    });
+    void run(call, () => void refresh().then(() => showToast(doneText)));
   });
 }
 
 export function blockProvider(
-  row: ServiceProviderModel,
-  refresh: () => Promise<void>,
-  api: ProviderApi = Api.instance,
-): Promise<void> {
-  return confirmThenCall('是否屏蔽该服务商?', () => api.userBlock(row.deptId), refresh, '已屏蔽该服务商');
-}
-
-export function unblockProvider(
+  run: OverlayRun,
   row: ServiceProviderModel,
   refresh: () => Promise<void>,
   api: ProviderApi = Api.instance,
 ): Promise<void> {
   return confirmThenCall(
+    run,
+    '是否屏蔽该服务商?',
+    () => api.userBlock(row.deptId),
+    refresh,
+    '已屏蔽该服务商',
+  );
+}
+
+export function unblockProvider(
+  run: OverlayRun,
+  row: ServiceProviderModel,
+  refresh: () => Promise<void>,
+  api: ProviderApi = Api.instance,
+): Promise<void> {
+  return confirmThenCall(
+    run,
     '是否对该服务商解除屏蔽?',
     () => api.userUnBlock(row.deptId),
     refresh,
@@ -59,6 +64,7 @@ export function unblockProvider(
  * open and close them without a request. `publish` redraws the rows as they are.
  */
 export async function toggleProviderDetail(
+  run: OverlayRun,
   row: ServiceProviderModel,
   publish: () => void,
   api: ProviderApi = Api.instance,
@@ -68,15 +74,16 @@ export async function toggleProviderDetail(
     publish();
     return;
   }
-  showLoading({ isFull: true });
-  try {
-    row.detail = await api.getServiceProviderDetail(row.deptId);
-  } catch (e) {
-    hideLoading();
-    showToast(e);
-    return;
-  }
-  hideLoading();
-  row.expanded = true;
-  publish();
+  let detail: ServiceProviderModel['detail'];
+  await run(
+    async () => {
+      detail = await api.getServiceProviderDetail(row.deptId);
+    },
+    () => {
+      row.detail = detail;
+      row.expanded = true;
+      publish();
+    },
+    { isFull: true },
+  );
 }

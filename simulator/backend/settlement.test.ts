@@ -131,8 +131,40 @@ describe('the company administrator', () => {
     const pair = { vehicleId: vehicle.id as number, userId: driver.userId as number };
     expect((await admin.get('/system/vehicle/bind', pair)).code).toBe(200);
     expect(await admin.get('/system/vehicle/bind', pair)).toMatchObject({ msg: '该车辆已绑定司机' });
-    expect((await admin.get('/system/vehicle/unbind', { vehicleId: 0, userId: pair.userId })).code).toBe(200);
-    expect(await admin.get('/system/vehicle/unbind', pair)).toMatchObject({ msg: '该车辆未绑定司机' });
+    expect((await admin.get('/system/vehicle/unbind', { vehicleId: pair.vehicleId })).code).toBe(200);
+    expect(await admin.get('/system/vehicle/unbind', { vehicleId: pair.vehicleId })).toMatchObject({
+      msg: '该车辆未绑定司机',
+    });
+    const freed = rowsOf(await admin.get('/system/vehicle/list', { isUse: 0, pageSize: 99 }));
+    expect(freed.some((v) => v.id === pair.vehicleId)).toBe(true);
+  });
+
+  it('unbinds by the vehicle id alone and refuses what names no vehicle', async () => {
+    const bound = rowsOf(await admin.get('/system/vehicle/list', { isUse: 1, pageSize: 99 }))[0]!;
+    expect((await admin.get('/system/vehicle/unbind', { vehicleId: bound.id as number })).code).toBe(200);
+    const driver = rowsOf(await admin.get('/system/app/userDriver/list', { pageSize: 99 })).find(
+      (d) => d.userId === bound.userId,
+    )!;
+    expect(driver).toMatchObject({ vehicleId: null, plate: null });
+    for (const [query, msg] of [
+      [{}, '参数vehicleId有误'],
+      [{ vehicleId: 0 }, '车辆不存在'],
+      [{ vehicleId: 999999 }, '车辆不存在'],
+    ] as const) {
+      expect(await admin.get('/system/vehicle/unbind', query)).toMatchObject({ msg });
+    }
+  });
+
+  it('answers the page size asked for, 10 rows when none is asked', async () => {
+    for (const path of ['/system/vehicle/list', '/system/app/userDriver/list', '/system/sfwl/apply/list']) {
+      expect(rowsOf(await admin.get(path, { pageNum: 1, pageSize: 2 }))).toHaveLength(2);
+    }
+    const seed = backend.state.vehicles[9]!;
+    for (let i = 1; i <= 5; i++) backend.state.vehicles.push({ ...seed, id: seed.id + i, userId: null });
+    expect(rowsOf(await admin.get('/system/vehicle/list', { pageSize: 99999 }))).toHaveLength(15);
+    expect(rowsOf(await admin.get('/system/vehicle/list'))).toHaveLength(10);
+    expect(rowsOf(await admin.get('/system/vehicle/list', { isUse: 0 }))).toHaveLength(10);
+    expect(rowsOf(await admin.get('/system/vehicle/list', { pageNum: 2, pageSize: 10 }))).toHaveLength(5);
   });
 
   it('keeps company pages from other users', async () => {

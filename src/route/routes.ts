@@ -55,9 +55,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   pageAboutUs: lazyPage(() => import('../page/mine/about_us_view'), 'AboutUsView'),
   pageWithdrawHome: placeholder, // WithdrawHomeView
   pageWithdrawHistory: placeholder, // WithdrawHistoryView
-  WithDrawMyCompanyView: placeholder, // WithDrawMyCompanyView
-  WithDrawDriverManagementView: placeholder, // WithDrawDriverManagementView
-  WithDrawCarManagementView: placeholder, // WithDrawCarManagementView
+  WithDrawMyCompanyView: lazyPage(
+    () => import('../page/withdraw/with_draw_my_company_view'),
+    'WithDrawMyCompanyView',
+  ),
+  WithDrawDriverManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_driver_management_view'),
+    'WithDrawDriverManagementView',
+  ),
+  WithDrawCarManagementView: lazyPage(
+    () => import('../page/withdraw/with_draw_car_management_view'),
+    'WithDrawCarManagementView',
+  ),
   WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
   WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
   WithDrawDetailView: placeholder, // WithDrawDetailView
@@ -86,7 +95,10 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/withdraw/with_draw_transfer_detail_view'),
     'WithDrawTransferDetailView',
   ),
-  pageWithDrawCompanyDriverApplyView: placeholder, // WithDrawCompanyDriverApplyView
+  pageWithDrawCompanyDriverApplyView: lazyPage(
+    () => import('../page/withdraw/with_draw_company_driver_apply_view'),
+    'WithDrawCompanyDriverApplyView',
+  ),
   pageMyCollectDriverList: lazyPage(
     () => import('../page/mine/my_collect_driver_list'),
     'MyCollectDriverList',

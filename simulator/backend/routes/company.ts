@@ -115,14 +115,12 @@ export function registerCompanyRoutes(app: FastifyInstance, state: SimState): vo
     return ok(null, '绑定成功');
   });
 
-  // The binding sheets' "解除绑定" entries send id 0: the vehicle's driver, or the driver's vehicle.
+  // Unbinding names the vehicle only: whichever driver it has is freed from it.
   route(app, state, 'GET', '/system/vehicle/unbind', ({ user, query }) => {
     mustBeCompanyAdmin(user);
-    const vehicleId = intParam(query.vehicleId, 'vehicleId');
-    const userId = intParam(query.userId, 'userId');
-    const vehicle = vehicleId === 0 ? vehicleOf(userId) : state.vehicles.find((v) => v.id === vehicleId);
-    if (!vehicle || vehicle.userId === null) throw new SimError('该车辆未绑定司机');
-    if (userId !== 0 && vehicle.userId !== userId) throw new SimError('该车辆未绑定该司机');
+    const vehicle = state.vehicles.find((v) => v.id === intParam(query.vehicleId, 'vehicleId'));
+    if (!vehicle) throw new SimError('车辆不存在');
+    if (vehicle.userId === null) throw new SimError('该车辆未绑定司机');
     vehicle.userId = null;
     return ok(null, '解绑成功');
   });

@@ -185,3 +185,32 @@ test('the filter sheet reports the confirmed choices, and nothing when closed', 
   await sheet.locator('[data-asset="ic_close"]').click();
   await expect(result(module)).toHaveText(/ \| filter:null$/);
 });
+
+test('a quote sheet whose offer is under way stays against its icon, mask and back; the hall hears the success', async ({
+  host,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await host.route(`${BACKEND}/stage-api${OFFER}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const module = await openGallery(host, 'driver-online', 'order-sheets&ids=1006');
+  await row(module, 1006).getByRole('button', { name: '报价' }).click();
+  const sheet = await openSheet(module);
+  await typeAmount(module, sheet, '我的报价', '请输入报价', '12');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(module.getByTestId('loading-overlay')).toBeVisible();
+  await sheet.locator('[data-asset="ic_close"]').click();
+  await module
+    .locator('.adm-mask')
+    .last()
+    .click({ position: { x: 10, y: 10 }, force: true });
+  await module.locator('body').evaluate(() => history.back());
+  await expect(sheet).toBeVisible();
+  await expect(result(module)).not.toHaveText(/1006:/);
+  release();
+  await expect(result(module)).toHaveText('1006:true');
+  await expect(row(module, 1006).getByRole('button', { name: '修改报价' })).toBeVisible();
+  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'galleryOrderSheets');
+});

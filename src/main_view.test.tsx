@@ -58,7 +58,7 @@ const driver = (containType: string | null) => ({
 
 let host: FakeHost;
 beforeEach(async () => {
-  setup();
+  setup(new Set(['pageMain']));
   host = await installFakeHost({ userId: '7', token: 't' });
   Object.assign(backEnd, { user: driver('1'), unread: 0, userLoads: 0, countLoads: 0 });
 });

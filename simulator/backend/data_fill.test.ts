@@ -17,7 +17,12 @@ const uploaded = () => `http://localhost:4010/files/${storeFile(backend.state, J
 
 const submit = async (token: string, form: string, body: object) =>
   (
-    await backend.app.inject({ method: 'POST', url: `/dataFill/api/${form}?token=${token}`, payload: body })
+    await backend.app.inject({
+      method: 'POST',
+      url: `/dataFill/api/${form}?token=${token}`,
+      headers: { host: 'localhost:4010' },
+      payload: body,
+    })
   ).json<{
     code: number;
     msg: string;
@@ -60,6 +65,30 @@ describe('the data-fill form', () => {
       code: 200,
     });
     expect(await licences()).toMatchObject({ idCardLicense: '0', drivingLicense: '1', vehicleLicense: '0' });
+  });
+
+  it.each([
+    ['tricycle', 'toString', '车辆类型有误'],
+    ['tricycle', 'constructor', '车辆类型有误'],
+    ['tricycle', '__proto__', '车辆类型有误'],
+    ['addVehicle', 'toString', '车厢类型有误'],
+    ['addVehicle', 'hasOwnProperty', '车厢类型有误'],
+  ])('the %s form refuses the container type %j', async (form, containType, msg) => {
+    const admin = await backend.as('company-admin');
+    const token = form === 'addVehicle' ? admin.token : driver.token;
+    const body = { ...FILLED, plate: '粤B·Z0009', containType };
+    expect(await submit(token, form, body)).toMatchObject({ msg });
+  });
+
+  it.each([
+    ['another host', (name: string) => `http://attacker.test/files/${name}`],
+    ['another port', (name: string) => `http://localhost:4999/files/${name}`],
+    ['another scheme', (name: string) => `https://localhost:4010/files/${name}`],
+  ])("refuses a stored file's name at %s", async (_, address) => {
+    const photo = address(storeFile(backend.state, JPEG));
+    expect(await submit(driver.token, 'tricycle', { ...FILLED, jszImageA: photo })).toMatchObject({
+      msg: '驾驶证照片无效，请重新上传',
+    });
   });
 
   it.each([

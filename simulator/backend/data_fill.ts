@@ -3,12 +3,14 @@ import { DATA_FILL_HTML, documentHtml, FORBIDDEN_HTML, EXPIRED_HTML } from './da
 import { fail, ok, SimError, type Envelope } from './envelope';
 import { FILES_PATH } from './file_store';
 import { bodyObject, mustBeCompanyAdmin } from './router';
+import { originOf } from './web_origin';
 import { CONTAIN_TYPES } from './seed/places';
 import type { LicenceKey, SeedUser } from './seed_users';
 import type { SimState } from './state';
 import { hasDriverRecord } from './user_json';
 
-type Submit = (user: SeedUser, form: Record<string, unknown>) => void;
+/** A form's submit; `origin` is the simulator's own, where its uploaded files are served. */
+type Submit = (user: SeedUser, form: Record<string, unknown>, origin: string) => void;
 
 const text = (form: Record<string, unknown>, key: string, label: string): string => {
   const value = typeof form[key] === 'string' ? form[key].trim() : '';
@@ -26,19 +28,26 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
   const html = (reply: FastifyReply, body: string, code = 200) =>
     reply.code(code).type('text/html; charset=utf-8').send(body);
 
-  // A photo field holds the address of a file uploaded here, or nothing.
-  const photo = (form: Record<string, unknown>, key: string, label: string): string | null => {
+  // A photo field holds the address of a file uploaded here (this origin), or nothing.
+  const photo = (
+    form: Record<string, unknown>,
+    key: string,
+    label: string,
+    ownOrigin: string,
+  ): string | null => {
     const value = form[key];
     if (value === undefined || value === null || value === '') return null;
     const refused = new SimError(`${label}照片无效，请重新上传`);
     if (typeof value !== 'string') throw refused;
-    let path: string;
+    let address: URL;
     try {
-      path = new URL(value).pathname;
+      address = new URL(value);
     } catch {
       throw refused;
     }
-    if (!path.startsWith(FILES_PATH) || !state.files.has(path.slice(FILES_PATH.length))) throw refused;
+    const { origin, pathname } = address;
+    const name = pathname.slice(FILES_PATH.length);
+    if (origin !== ownOrigin || !pathname.startsWith(FILES_PATH) || !state.files.has(name)) throw refused;
     return value;
   };
 
@@ -69,7 +78,7 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
 
   const submits: Record<string, Submit> = {
     // Transport type, identity, licences and vehicle; a licence passes once its photo is here.
-    tricycle(user, form) {
+    tricycle(user, form, origin) {
       if (user.roleKey !== 'driver') throw new SimError('仅司机可以填写认证资料');
       const sfzXm = text(form, 'sfzXm', '姓名');
       const sfzHm = text(form, 'sfzHm', '身份证号').toUpperCase();
@@ -78,10 +87,10 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
       if (selfType !== 'GRSJ' && selfType !== 'GTSJ') throw new SimError('运输性质有误');
       const plate = text(form, 'plate', '车牌号');
       const containType = text(form, 'containType', '车辆类型');
-      if (!(containType in CONTAIN_TYPES)) throw new SimError('车辆类型有误');
-      const idCard = photo(form, 'sfzImageA', '身份证');
-      const driving = photo(form, 'jszImageA', '驾驶证');
-      const vehicle = photo(form, 'xszImageA', '行驶证');
+      if (!Object.hasOwn(CONTAIN_TYPES, containType)) throw new SimError('车辆类型有误');
+      const idCard = photo(form, 'sfzImageA', '身份证', origin);
+      const driving = photo(form, 'jszImageA', '驾驶证', origin);
+      const vehicle = photo(form, 'xszImageA', '行驶证', origin);
       // Before the first fill there is no record, and nothing of it has passed.
       const before = (key: LicenceKey) =>
         hasDriverRecord(user) ? (user.licences?.[key] ?? PASSED) : MISSING;
@@ -103,13 +112,13 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
       user.nickName = sfzXm;
       user.vehicle = { status: user.vehicle?.status ?? 1, containType, plate };
     },
-    health(user, form) {
+    health(user, form, origin) {
       const temperature = typeof form.temperature === 'string' ? form.temperature.trim() : '';
       if (temperature && !(Number(temperature) >= 35 && Number(temperature) <= 42))
         throw new SimError('体温有误');
       const hours = Number(text(form, 'hours', '核酸阴性证明'));
       if (![24, 48, 72].includes(hours)) throw new SimError('核酸阴性证明有误');
-      photo(form, 'reportImage', '核酸报告');
+      photo(form, 'reportImage', '核酸报告', origin);
       const health = state.health.get(user.userId)!;
       health.hours = hours;
       health.risk = form.risk === '1';
@@ -136,7 +145,8 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
       mustBeCompanyAdmin(user);
       const plate = text(form, 'plate', '车牌号');
       const containType = text(form, 'containType', '车厢类型');
-      if (!(containType in CONTAIN_TYPES) || containType === '0') throw new SimError('车厢类型有误');
+      if (!Object.hasOwn(CONTAIN_TYPES, containType) || containType === '0')
+        throw new SimError('车厢类型有误');
       if (state.vehicles.some((v) => v.plate === plate)) throw new SimError('该车牌号已存在');
       const id = Math.max(...state.vehicles.map((v) => v.id)) + 1;
       state.vehicles.push({ id, plate, containType, vehicleType: 1, status: 1, userId: null });
@@ -151,7 +161,7 @@ export function registerDataFill(app: FastifyInstance, state: SimState): void {
       const submit = Object.hasOwn(submits, req.params.form) ? submits[req.params.form] : undefined;
       if (!submit) return fail('表单不存在');
       try {
-        submit(user, bodyObject(req.body));
+        submit(user, bodyObject(req.body), originOf(req));
         return ok(null, '提交成功');
       } catch (e) {
         if (e instanceof SimError) return fail(e.message);

@@ -121,6 +121,8 @@ describe('the driver-record control', () => {
     const res = await backend.app.inject({
       method: 'POST',
       url: `/dataFill/api/tricycle?token=${token}`,
+      // The simulator's own address, where the photo is served.
+      headers: { host: 'localhost:4010' },
       payload: form,
     });
     expect(res.json()).toMatchObject({ code: 200 });

@@ -7,6 +7,7 @@ import { txtBlack14Style, txtGray12Style } from '../../src/res/styles';
 import { DateUtil } from '../../src/util/date_util';
 import { hideLoading, showLoading } from '../../src/util/loading_util';
 import { MapUtil } from '../../src/util/map_util';
+import { routeNames } from '../../src/route/routes';
 import { setup } from '../../src/util/loader';
 import { SpUtil } from '../../src/util/sp_util';
 import { tel } from '../../src/util/tel_util';
@@ -163,7 +164,7 @@ function Gallery() {
 
 async function main(): Promise<void> {
   setupToolkit();
-  setup();
+  setup(routeNames);
   await SpUtil.getInstance();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');

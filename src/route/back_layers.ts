@@ -3,6 +3,8 @@ export type BackAction = () => void;
 
 interface Layer {
   readonly onBack: BackAction;
+  /** True while back must do nothing (a sheet whose call is under way). */
+  readonly isHeld?: () => boolean;
 }
 
 /**
@@ -22,19 +24,21 @@ export class BackLayers {
     return () => this.listeners.delete(listener);
   };
 
-  /** Registers a layer; call the answer once it has gone (later calls do nothing).
+  /** Registers a layer; call the answer once it has gone (later calls do nothing). While
+   * `isHeld` answers true, back leaves the layer (and the pages below) as they are.
    * Usage: `const release = backLayers.open(() => close())`. */
-  open(onBack: BackAction): () => void {
-    const layer: Layer = { onBack };
+  open(onBack: BackAction, isHeld?: () => boolean): () => void {
+    const layer: Layer = { onBack, isHeld };
     this.layers = [...this.layers, layer];
     this.changed();
     return () => this.remove(layer);
   }
 
-  /** The back button: the newest layer leaves the list, then closes itself. Usage: `backLayers.backTop()`. */
+  /** The back button: the newest layer leaves the list, then closes itself, unless it is held.
+   * Usage: `backLayers.backTop()`. */
   backTop(): void {
     const top = this.layers.at(-1);
-    if (!top) return;
+    if (!top || top.isHeld?.()) return;
     this.remove(top);
     top.onBack();
   }

@@ -120,6 +120,19 @@ describe('mirrorHistory', () => {
     expect([closed, names()]).toEqual([['second', 'first'], ['pageMain']]);
   });
 
+  it('leaves the page and its entry in place when the open sheet stays on back', () => {
+    const { service, browser, layers, names } = setup();
+    void service.pushNamed('a');
+    const closed: string[] = [];
+    layers.open(
+      () => closed.push('sheet'),
+      () => true,
+    );
+    browser.back();
+    browser.land();
+    expect([closed, layers.count, names(), browser.depth()]).toEqual([[], 1, ['pageMain', 'a'], 2]);
+  });
+
   it('steps back when a sheet closes itself, and a page pushed meanwhile gets its entry after', () => {
     const { service, browser, layers, names } = setup();
     const release = layers.open(() => {});

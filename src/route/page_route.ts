@@ -10,6 +10,14 @@ export interface PageRoute {
 /** The route of the page around a component; tab pages see the tab shell's route. */
 export const PageRouteContext = createContext<PageRoute | null>(null);
 
+/** Asks whether the page around a component is the top one now; outside any page, always yes. */
+export const PageOnTopContext = createContext<() => boolean>(() => true);
+
+/** Usage: `const isOnTop = usePageOnTop(); ... if (!isOnTop()) return`. */
+export function usePageOnTop(): () => boolean {
+  return useContext(PageOnTopContext);
+}
+
 export function usePageRoute(): RouteEntry | null {
   return useContext(PageRouteContext)?.entry ?? null;
 }

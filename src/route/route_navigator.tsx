@@ -1,7 +1,7 @@
 import { memo, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import { PageErrorBoundary } from '../base/page_error_boundary';
 import './route_navigator.css';
-import { PageRouteContext } from './page_route';
+import { PageOnTopContext, PageRouteContext } from './page_route';
 import type { RouteBuilder } from './lazy_page';
 import type { RouteEntry, RouteService } from './route_service';
 
@@ -16,6 +16,7 @@ interface LayerProps {
 /** One page of the stack; stays mounted (and keeps its state) while pages cover it. */
 const PageLayer = memo(function PageLayer({ service, routes, entry, place, pushed }: LayerProps) {
   const route = useMemo(() => ({ entry, navigator: service.forPage(entry.key) }), [service, entry]);
+  const isOnTop = useMemo(() => () => service.entries.at(-1)?.key === entry.key, [service, entry]);
   // Built once per push, so covering and uncovering never re-renders the page; built anew
   // only when its error view's "刷新" asks.
   const build = () => routes[entry.name]?.() ?? null;
@@ -29,9 +30,11 @@ const PageLayer = memo(function PageLayer({ service, routes, entry, place, pushe
     >
       <div className={pushed ? 'route-page-body route-page-slide-in' : 'route-page-body'}>
         <PageRouteContext value={route}>
-          <PageErrorBoundary where={entry.name} hasLeading={pushed} onRetry={() => setPage(build())}>
-            <Suspense fallback={null}>{page}</Suspense>
-          </PageErrorBoundary>
+          <PageOnTopContext value={isOnTop}>
+            <PageErrorBoundary where={entry.name} hasLeading={pushed} onRetry={() => setPage(build())}>
+              <Suspense fallback={null}>{page}</Suspense>
+            </PageErrorBoundary>
+          </PageOnTopContext>
         </PageRouteContext>
       </div>
     </section>

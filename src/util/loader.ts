@@ -1,11 +1,11 @@
 import { RouteService } from '../route/route_service';
-import { routeNames } from '../route/routes';
 
 // The service locator: its one entry is the navigation service.
 let routeService: RouteService | undefined;
 
-/** Registers the navigation service; called once at start-up. */
-export function setup(): void {
+/** Registers the navigation service with the route table's names; called once at start-up
+ * (the table names every page, so only the start-up code imports it). */
+export function setup(routeNames: ReadonlySet<string>): void {
   routeService = new RouteService(routeNames);
 }
 

@@ -1,9 +1,11 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { rootOptions } from './log_util';
 import { LoadingOverlay, loadingState$ } from '../widget/loading_overlay';
 
 let mounted = false;
+// Who showed the overlay last: a page's hide, or its leaving, takes away only its own.
+let owner: object | null = null;
 
 // The overlay has its own root so that nothing else (a toast, a page change) takes it away.
 function mountOnce(): void {
@@ -15,13 +17,48 @@ function mountOnce(): void {
   createRoot(container, rootOptions).render(createElement(LoadingOverlay));
 }
 
+export interface LoadingOptions {
+  /** Adds a mask that swallows every touch. */
+  isFull?: boolean;
+}
+
 /** Shows the overlay ("请稍后"); `isFull` adds a mask that swallows every touch. */
-export function showLoading({ isFull = false }: { isFull?: boolean } = {}): void {
+export function showLoading({ isFull = false }: LoadingOptions = {}): void {
   mountOnce();
+  owner = null;
   loadingState$.next({ isFull });
 }
 
 /** Hides the overlay however many shows came before; a no-op when hidden. */
 export function hideLoading(): void {
+  owner = null;
   if (loadingState$.value) loadingState$.next(null);
+}
+
+export interface PageLoading {
+  show: (options?: LoadingOptions) => void;
+  /** Hides the overlay if this page's is the one showing. */
+  hide: () => void;
+}
+
+/**
+ * The overlay on behalf of one page: it goes when the page goes (a stalled call must not lock
+ * the page below), and a late hide leaves another page's overlay alone.
+ * Usage: `const loading = usePageLoading(); loading.show({ isFull: true }); ... loading.hide()`.
+ */
+export function usePageLoading(): PageLoading {
+  const [loading] = useState<PageLoading>(() => {
+    const me = {};
+    return {
+      show: (options) => {
+        showLoading(options);
+        owner = me;
+      },
+      hide: () => {
+        if (owner === me) hideLoading();
+      },
+    };
+  });
+  useEffect(() => loading.hide, [loading]);
+  return loading;
 }

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupToolkit } from '../entrance/toolkit_setup';
+import { backLayers } from '../route/back_layers';
 import { loadDialogCode, loadToastCode } from './feedback_code';
 import { installFakeHost, type FakeHost } from '../test_support/fake_host';
 import { MapUtil } from './map_util';
@@ -68,5 +69,24 @@ describe('MapUtil', () => {
     await expect
       .poll(launched)
       .toEqual([{ url: 'androidamap://navi?sourceApplication=qzv&lat=30.5&lon=114.3&dev=0&style=2' }]);
+    expect(backLayers.count).toBe(0);
+  });
+
+  it('closes the choice on back, launching nothing', async () => {
+    // An earlier case's sheet, closed while it slid in, may still stand.
+    const shown = () => screen.queryAllByText('请选择导航工具').length;
+    const before = shown();
+    MapUtil.showMapSelectDialog('114.3', '30.5');
+    await waitFor(() => expect(shown()).toBe(before + 1));
+    // Closed while it still slides in, the toolkit's popup may never leave the screen.
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.adm-popup-body')].at(-1)).not.toHaveStyle(
+        'pointer-events: none',
+      ),
+    );
+    expect(backLayers.count).toBe(1);
+    act(() => backLayers.backTop());
+    await waitFor(() => expect(shown()).toBe(before));
+    expect([backLayers.count, launched()]).toEqual([0, []]);
   });
 });

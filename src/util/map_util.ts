@@ -1,4 +1,5 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import { backLayers } from '../route/back_layers';
 import { ConfigUtil } from '../config';
 import { getHostPlatform } from '../event/host_platform';
 import { showToast } from './toast_util';
@@ -60,7 +61,9 @@ export class MapUtil {
         else void MapUtil.gotoAMap(longitude, latitude);
       },
       onMaskClick: () => handler.close(),
+      onClose: () => releaseBack(),
     });
+    const releaseBack = backLayers.open(() => handler.close());
   }
 
   static async gotoBaiduMap(longitude: string, latitude: string): Promise<void> {

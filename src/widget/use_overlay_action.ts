@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { hideLoading, showLoading } from '../util/loading_util';
+import { usePageLoading } from '../util/loading_util';
 import { showToast } from '../util/toast_util';
 
 /** True once the component has gone: a late answer then changes nothing. */
@@ -28,25 +28,21 @@ export type OverlayRun = (
 export function useOverlayAction(): { run: OverlayRun; running: () => boolean } {
   const running = useRef(false);
   const gone = useGone();
-  useEffect(
-    () => () => {
-      if (running.current) hideLoading();
-    },
-    [],
-  );
+  // Goes with the page, and a late hide leaves another page's overlay alone.
+  const loading = usePageLoading();
 
   const run: OverlayRun = async (call, onSuccess, { isFull = false } = {}) => {
     if (running.current) return;
     running.current = true;
-    showLoading({ isFull });
+    loading.show({ isFull });
     try {
       await call();
       if (gone.current) return;
-      hideLoading();
+      loading.hide();
       onSuccess();
     } catch (e) {
       if (gone.current) return;
-      hideLoading();
+      loading.hide();
       showToast(e);
     } finally {
       running.current = false;

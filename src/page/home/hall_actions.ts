@@ -3,6 +3,7 @@ import { AppEvents, EventBusUntil } from '../../event/event_until';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api, type ApiCalls } from '../../net/api';
 import { ORDER_DETAIL_ROUTE, type PageNavigator } from '../../route/route_service';
+import { CallsUnderWay } from '../../util/calls_under_way';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 
@@ -24,21 +25,26 @@ export function openHallOrder(navigator: Pick<PageNavigator, 'pushNamed'>, order
 
 /** The hall's order actions; `refresh` reloads page 1 without the loading view. */
 export class HallActions {
+  private readonly grabs = new CallsUnderWay();
+
   constructor(
     private readonly refresh: () => void,
     private readonly api: HallApi = Api.instance,
   ) {}
 
-  /** Grabs a normal order; the list and the current orders reload whatever the answer. */
+  /** Grabs a normal order; the list and the current orders reload whatever the answer. A tap
+   * while the order's grab is unanswered does nothing. */
   async grab(order: OrderMainListModel): Promise<void> {
-    try {
-      await this.api.logisticsOrderSnatch(order.id ?? 0);
-      showToast(GRAB_DONE_TEXT);
-    } catch (e) {
-      showToast(e);
-    }
-    this.refresh();
-    EventBusUntil().send(AppEvents.currentOrderRefresh);
+    await this.grabs.run(order.id ?? order, async () => {
+      try {
+        await this.api.logisticsOrderSnatch(order.id);
+        showToast(GRAB_DONE_TEXT);
+      } catch (e) {
+        showToast(e);
+      }
+      this.refresh();
+      EventBusUntil().send(AppEvents.currentOrderRefresh);
+    });
   }
 
   /** After the quote or assign sheet closed: on its success the list and the current orders reload. */
@@ -51,7 +57,7 @@ export class HallActions {
   /** The intermediary stops seeing the order, after confirming. */
   hide(order: OrderMainListModel): Promise<void> {
     return ToastMessageAlert.showConfirmDialog('确定要不看该订单吗?', () =>
-      this.run(this.api.orderCancel(order.id ?? 0)),
+      this.run(this.api.orderCancel(order.id)),
     );
   }
 
@@ -59,7 +65,7 @@ export class HallActions {
   block(order: OrderMainListModel): Promise<void> {
     return ToastMessageAlert.showConfirmDialog(
       '屏蔽后将不在为您推送该服务商的消息 可在我的>服务商黑名单中取消屏蔽',
-      () => this.run(this.api.userBlock(order.zjsId ?? 0)),
+      () => this.run(this.api.userBlock(order.zjsId)),
       { title: '屏蔽服务商', okButton: '确认屏蔽', cancelButton: '我再想想' },
     );
   }

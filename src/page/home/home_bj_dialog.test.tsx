@@ -84,6 +84,12 @@ describe('HomeBJDialog', () => {
     expect([sent.length, loadingState$.value]).toEqual([0, null]);
   });
 
+  it('takes a backspace on a starting price longer than the four-character limit', async () => {
+    void open({ driverOrderId: 5010, orderPayPrice: 12345 });
+    await typePrice('123.4');
+    expect((await shown())[0]).toBe('123.4');
+  });
+
   it('keeps the sheet and its texts after a refused offer, and answers true after a taken one', async () => {
     reply = { code: 500, msg: '该订单已结束报价' };
     const outcome = open({ freightOriginalPrice: 45000 });

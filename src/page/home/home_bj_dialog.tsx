@@ -7,14 +7,8 @@ import { formatPrice } from '../../util/price_util';
 import { sp, w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
-import {
-  AmountRow,
-  blurOnOutsideTap,
-  SheetConfirm,
-  SheetTitle,
-  tallSheetOptions,
-  useSheetSubmit,
-} from './home_sheets';
+import { useSheetSubmit } from '../../widget/sheet_submit';
+import { AmountRow, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
 
 const REMARK_LIMIT = 50;
 

@@ -1,8 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colorOrange, txtBlack14StyleBold, txtBlack18StyleBold } from '../../res/styles';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { h, SizeUtil, sp, w } from '../../util/size_util';
-import { showToast } from '../../util/toast_util';
 import type { BottomSheetOptions } from '../../widget/bottom_sheet';
 import { showInputDialog } from '../../widget/dialogs/input_dialog';
 import { allowOnly, maxLength, type InputFilter } from '../../widget/input_filters';
@@ -94,23 +92,5 @@ export function AmountRow({
   );
 }
 
-/** A sheet's submit: under the loading overlay, one call at a time; a failure is toasted.
- * Usage: `const submit = useSheetSubmit(onSuccess); ... void submit(() => Api.instance.x(body))`. */
-export function useSheetSubmit(onSuccess: () => void): (call: () => Promise<unknown>) => Promise<void> {
-  const sending = useRef(false);
-  return async (call) => {
-    if (sending.current) return;
-    sending.current = true;
-    showLoading();
-    try {
-      await call();
-      hideLoading();
-      onSuccess();
-    } catch (e) {
-      hideLoading();
-      showToast(e);
-    } finally {
-      sending.current = false;
-    }
-  };
-}
+// The sheets of every page submit through one helper; kept here for the pages that import it.
+export { useSheetSubmit } from '../../widget/sheet_submit';

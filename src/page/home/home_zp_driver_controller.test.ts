@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MISSING_ID_TEXT } from '../../net/endpoint_kit';
 import { PagedList } from '../../base/paged_list';
 import { DriverInfModel } from '../../model/driver_inf_model';
 import {
@@ -37,6 +38,10 @@ describe('the assign-driver sheet', () => {
     expect(JSON.stringify(body)).toBe(
       '{"servicePrice":2899,"orderMainId":1012,"remark":"","userIds":[107,0]}',
     );
+  });
+
+  it('refuses an order without an id before anything is sent', () => {
+    expect(() => toDistributionJson('12', {}, [107])).toThrow(MISSING_ID_TEXT);
   });
 
   function choiceOf(rows: number) {

@@ -3,6 +3,7 @@ import type { PageMap, PagedList } from '../../base/paged_list';
 import type { DriverInfModel } from '../../model/driver_inf_model';
 import type { Json } from '../../model/json_reader';
 import { yuanTextToFen } from '../../model/yuan_text';
+import { requireId } from '../../net/endpoint_kit';
 import type { Query } from '../../net/requests';
 
 /** Every cooperating driver comes on the first page. */
@@ -75,12 +76,13 @@ export function assignmentProblem(feeText: string, userIds: readonly number[]): 
   return userIds.length === 0 ? '请选择指派司机' : null;
 }
 
-/** The assignment body; the fee goes as whole fen from the typed digits (throws for a bad fee).
+/** The assignment body; the fee goes as whole fen from the typed digits (throws for a bad fee
+ * or a missing order id).
  * Usage: `orderDistribution(toDistributionJson(fee, order, userIds))`. */
 export function toDistributionJson(feeText: string, order: AssignedOrder, userIds: readonly number[]): Json {
   return {
     servicePrice: yuanTextToFen(feeText),
-    orderMainId: order.orderMainId ?? null,
+    orderMainId: requireId(order.orderMainId),
     remark: '',
     userIds: [...userIds],
   };

@@ -1,16 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Fragment } from 'react';
 import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import { UserInfoModel } from '../../model/user_info_model';
+import { lazyView } from '../../route/lazy_page';
 import { SizeUtil, w } from '../../util/size_util';
 import { HealthBadge } from './health_badge';
 import { PageOnlineView } from './page_online_view';
 import { homePageOf, type HomePage } from './home_page_choice';
 
 // The halls load with their first showing: a driver who is offline never fetches them.
-const PageHomeView = lazy(() => import('./page_home_view').then((m) => ({ default: m.PageHomeView })));
-const PageTricycleHomeView = lazy(() =>
-  import('./page_tricycle_home_view').then((m) => ({ default: m.PageTricycleHomeView })),
-);
+const PageHomeView = lazyView(() => import('./page_home_view'), 'PageHomeView');
+const PageTricycleHomeView = lazyView(() => import('./page_tricycle_home_view'), 'PageTricycleHomeView');
 
 export interface PageMainHomeViewProps {
   userInfo: UserInfoModel | undefined;
@@ -33,9 +32,7 @@ export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHom
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {/* A page of another kind replaces the old one and its state. */}
-      <Suspense key={choice} fallback={null}>
-        {page}
-      </Suspense>
+      <Fragment key={choice}>{page}</Fragment>
       {!intermediary && healthCodeCheckModel && (
         <div style={{ position: 'absolute', right: 0, bottom: SizeUtil.getPaddingBottom() + w(80) }}>
           <HealthBadge result={healthCodeCheckModel} />

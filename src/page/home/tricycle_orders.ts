@@ -1,24 +1,31 @@
 import { AppEvents, EventBusUntil } from '../../event/event_until';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api } from '../../net/api';
+import { CallsUnderWay } from '../../util/calls_under_way';
 import { showToast } from '../../util/toast_util';
 
 /** The tricycle order detail; opened with {"model": the freight order}. */
 export const TRICYCLE_DETAIL_ROUTE = 'routePageOrderSLCDetailView';
 
+const grabs = new CallsUnderWay();
+
 /**
  * Grabs a tricycle order: on success the tricycle hall and the tricycle current orders hear
- * their events; a failure is only told. Answers whether the grab went through.
+ * their events; a failure is only told. A tap while the order's grab is unanswered does
+ * nothing. Answers whether the grab went through.
  */
 export async function tricycleGrab(order: OrderMainListModel): Promise<boolean> {
-  try {
-    await Api.instance.logisticsSLCOrderSnatch(order.id);
-  } catch (e) {
-    showToast(e);
-    return false;
-  }
-  showToast('抢单成功');
-  EventBusUntil().send(AppEvents.orderSLCSnatchRefresh);
-  EventBusUntil().send(AppEvents.currentSLCOrderRefresh);
-  return true;
+  const taken = await grabs.run(order.id ?? order, async () => {
+    try {
+      await Api.instance.logisticsSLCOrderSnatch(order.id);
+    } catch (e) {
+      showToast(e);
+      return false;
+    }
+    showToast('抢单成功');
+    EventBusUntil().send(AppEvents.orderSLCSnatchRefresh);
+    EventBusUntil().send(AppEvents.currentSLCOrderRefresh);
+    return true;
+  });
+  return taken === true;
 }

@@ -38,7 +38,8 @@ export function DriverSearchBar({ value, onChange, onSearch }: DriverSearchBarPr
           inputMode="tel"
           enterKeyHint="search"
           onChange={(next) => {
-            if (PHONE_FILTER(next)) onChange(next);
+            const taken = PHONE_FILTER(next, value);
+            if (taken !== null) onChange(taken);
           }}
           onEnterPress={onSearch}
           style={{ '--font-size': `${sp(14)}px`, '--color': colorBlack, '--placeholder-color': colorGray }}

@@ -30,7 +30,7 @@ vi.mock('../../net/api', () => ({
 const { PageMineView } = await import('./page_mine_view');
 
 beforeEach(async () => {
-  setup();
+  setup(new Set(['pageMain']));
   await installFakeHost({ userId: '7', token: 't', userInfo: JSON.stringify(user) });
 });
 

@@ -25,6 +25,7 @@ function setup() {
     },
     api: { uploadFile: vi.fn(() => Promise.resolve({ url: 'u' })), realNameAuthentication: vi.fn() },
     close: vi.fn(),
+    isOnTop: () => true,
     logName: 'Test',
   };
   const stop = serveWebForm(window, () => frame, ORIGIN, handlers);

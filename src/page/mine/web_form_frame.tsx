@@ -3,8 +3,8 @@ import { MethodChannelUtil } from '../../event/methodchannel_util';
 import { Api } from '../../net/api';
 import { txtBlack16Style, txtGray14Style } from '../../res/styles';
 import { noteFrameNavigation } from '../../route/history_mirror';
-import { useRouteService } from '../../route/page_route';
-import { hideLoading, showLoading } from '../../util/loading_util';
+import { usePageOnTop, useRouteService } from '../../route/page_route';
+import { usePageLoading } from '../../util/loading_util';
 import { w } from '../../util/size_util';
 import { NormalButton } from '../../widget/normal_button';
 import { REFUSED_ADDRESS_HINT, REFUSED_ADDRESS_TEXT, type FormAddress } from './web_form_address';
@@ -26,18 +26,11 @@ interface WebFormFrameProps {
  */
 function WebFormFrame({ url, title, served, logName }: WebFormFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const loading = useRef(false);
+  const loading = usePageLoading();
   const navigator = useRouteService();
+  const isOnTop = usePageOnTop();
 
-  useEffect(() => {
-    loading.current = true;
-    showLoading();
-    // Leaving the page while it loads must not leave the overlay over the page below.
-    return () => {
-      if (loading.current) hideLoading();
-      loading.current = false;
-    };
-  }, []);
+  useEffect(() => loading.show(), [loading]);
 
   useEffect(
     () =>
@@ -46,14 +39,14 @@ function WebFormFrame({ url, title, served, logName }: WebFormFrameProps) {
         host: MethodChannelUtil.getInstance(),
         api: Api.instance,
         close: () => navigator.pop(),
+        isOnTop,
         logName,
       }),
-    [served, navigator, logName],
+    [served, navigator, isOnTop, logName],
   );
 
   const onLoad = () => {
-    if (loading.current) hideLoading();
-    loading.current = false;
+    loading.hide();
     noteFrameNavigation();
   };
 

@@ -19,7 +19,14 @@ function deps(
   };
   Object.assign(host, overrides);
   Object.assign(api, overrides);
-  const d: WebFormHandlers = { served: new Set(served), host, api, close: vi.fn(), logName: 'Test' };
+  const d: WebFormHandlers = {
+    served: new Set(served),
+    host,
+    api,
+    close: vi.fn(),
+    isOnTop: () => true,
+    logName: 'Test',
+  };
   return { d, host, api };
 }
 
@@ -97,4 +104,17 @@ describe('runWebFormStep', () => {
     expect(host.faceGo).not.toHaveBeenCalled();
     expect(host.chooseImage).not.toHaveBeenCalled();
   });
+
+  it.each(['choosePhoto', 'realNameAuthentication', 'faceGo', 'chickBack'] as const)(
+    'answers null to %s while its page is covered, and does nothing',
+    async (handler) => {
+      const { d, host, api } = deps();
+      d.isOnTop = () => false;
+      expect(await runWebFormStep({ handler, argument: 1 }, d)).toBeNull();
+      expect(host.chooseImage).not.toHaveBeenCalled();
+      expect(host.faceGo).not.toHaveBeenCalled();
+      expect(api.uploadFile).not.toHaveBeenCalled();
+      expect(d.close).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -23,6 +23,8 @@ export interface WebFormHandlers {
   api: WebFormApi;
   /** Closes the page, without a result. */
   close: () => void;
+  /** Whether the page is on top now: a covered page's form is served nothing. */
+  isOnTop: () => boolean;
   /** Names the page in log lines. */
   logName: string;
 }
@@ -35,11 +37,11 @@ async function pickAndUpload(deps: WebFormHandlers, upload: (path: string) => Pr
 
 /**
  * Takes one step of a web form's call and gives the script's answer. A step that fails, an
- * unknown handler or one this page does not serve answers null. No step shows the loading
+ * unknown handler, one this page does not serve, or any while the page is covered answers null. No step shows the loading
  * overlay or a toast.
  */
 export async function runWebFormStep(step: WebFormStep | null, deps: WebFormHandlers): Promise<unknown> {
-  if (step === null || !deps.served.has(step.handler)) return null;
+  if (step === null || !deps.served.has(step.handler) || !deps.isOnTop()) return null;
   try {
     switch (step.handler) {
       case 'chickBack':

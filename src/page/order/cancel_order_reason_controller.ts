@@ -4,7 +4,7 @@ import type { DictDataModel } from '../../model/dict_data_model';
 import type { OrderLogListModel } from '../../model/order_log_list_model';
 import { Api } from '../../net/api';
 import type { PageNavigator } from '../../route/route_service';
-import { hideLoading, showLoading } from '../../util/loading_util';
+import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import {
@@ -37,28 +37,29 @@ export function useCancelOrderReason(
   const [reasons, setReasons] = useState<Reasons | null>(null);
   const [chosen, setChosen] = useState<DictDataModel | null>(null);
   const [freeText, setText] = useState('');
+  const loading = usePageLoading();
 
   const getReasons = async () => {
-    showLoading({ isFull: true });
+    loading.show({ isFull: true });
     try {
       const entries = await Api.instance.getDictDataList(REASON_DICT_TYPE);
-      hideLoading();
+      loading.hide();
       setReasons(reasonsOf(entries));
     } catch (e) {
-      hideLoading();
+      loading.hide();
       showToast(e);
     }
   };
 
   const send = async (body: Record<string, unknown>) => {
-    showLoading({ isFull: true });
+    loading.show({ isFull: true });
     try {
       await Api.instance.cancelOrder(body);
-      hideLoading();
+      loading.hide();
       EventBusUntil().send(AppEvents.currentOrderRefresh);
       navigator.popUntil();
     } catch (e) {
-      hideLoading();
+      loading.hide();
       showToast(e);
     }
   };

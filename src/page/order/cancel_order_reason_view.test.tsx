@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeBackEnd } from '../../net/fake_back_end';
+import { showLoading } from '../../util/loading_util';
+import { loadingState$ } from '../../widget/loading_overlay';
 import { RouteNavigator } from '../../route/route_navigator';
 import { RouteService } from '../../route/route_service';
 import { installFakeHost } from '../../test_support/fake_host';
@@ -19,12 +21,12 @@ beforeEach(async () => {
   }));
 });
 
-async function openPage() {
+function openPage(): RouteService {
   const routes = { pageMain: () => <p>main</p>, [ROUTE]: () => <CancelOrderReasonView /> };
   const service = new RouteService(new Set(Object.keys(routes)));
   render(<RouteNavigator service={service} routes={routes} initialRoute="pageMain" />);
   act(() => void service.pushNamed(ROUTE, { orderLogListModel: { id: 5002 } }));
-  await screen.findByText('选择取消理由');
+  return service;
 }
 
 const checked = () =>
@@ -35,7 +37,8 @@ const checked = () =>
 
 describe('CancelOrderReasonView', () => {
   it('tells a dictionary entry without a value apart from "其他", which alone has the text box', async () => {
-    await openPage();
+    openPage();
+    await screen.findByText('选择取消理由');
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
       '货主联系不上',
       '道路管制，无法按时到达',
@@ -55,5 +58,20 @@ describe('CancelOrderReasonView', () => {
 
     await userEvent.click(screen.getByText('其他'));
     expect(checked()).toEqual([]);
+  });
+
+  it('takes its full-mask overlay away when left during the reason load; the late answer hides no other', async () => {
+    let answer: (() => void) | undefined;
+    installFakeBackEnd(
+      () => new Promise((resolve) => (answer = () => resolve({ body: { code: 200, data: [] } }))),
+    );
+    const service = openPage();
+    await waitFor(() => expect(loadingState$.value).toEqual({ isFull: true }));
+    act(() => service.pop());
+    expect(loadingState$.value).toBeNull();
+    act(() => showLoading());
+    await act(() => Promise.resolve(answer!()));
+    expect(loadingState$.value).toEqual({ isFull: false });
+    expect(screen.getByText('main')).toBeInTheDocument();
   });
 });

@@ -12,12 +12,19 @@ vi.mock('../home/home_bj_dialog', () => ({
 vi.mock('../home/home_zp_driver_dialog', () => ({
   showHomeZPDriverDialog: (order: unknown) => (sheets.opened.push(order), Promise.resolve(sheets.answer)),
 }));
-const snatch = vi.hoisted(() => ({ fail: null as string | null }));
+const snatch = vi.hoisted(() => ({
+  fail: null as string | null,
+  sent: 0,
+  answer: null as Promise<unknown> | null,
+}));
 vi.mock('../../net/api', () => ({
   Api: {
     instance: {
-      logisticsOrderSnatch: () =>
-        snatch.fail ? Promise.reject(new Error(snatch.fail)) : Promise.resolve(null),
+      logisticsOrderSnatch: () => {
+        snatch.sent++;
+        if (snatch.answer) return snatch.answer;
+        return snatch.fail ? Promise.reject(new Error(snatch.fail)) : Promise.resolve(null);
+      },
     },
   },
 }));
@@ -40,6 +47,8 @@ beforeEach(() => {
   heard = [];
   sheets.opened = [];
   snatch.fail = null;
+  snatch.sent = 0;
+  snatch.answer = null;
   for (const [name, listener] of listeners) EventBusUntil().on(name, listener);
 });
 afterEach(async () => {
@@ -89,5 +98,18 @@ describe('"抢单"', () => {
     await grabOrder(order, navigator);
     expect(heard).toEqual([]);
     expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('ignores taps while the grab is unanswered, and takes one again after the answer', async () => {
+    let answer: (value: unknown) => void = () => {};
+    snatch.answer = new Promise((resolve) => (answer = resolve));
+    const navigator = fakeNavigator();
+    const first = grabOrder(order, navigator);
+    await grabOrder(order, navigator);
+    answer(null);
+    await first;
+    snatch.answer = null;
+    await grabOrder(order, navigator);
+    expect([snatch.sent, navigator.pop.mock.calls.length]).toEqual([2, 2]);
   });
 });

@@ -5,6 +5,7 @@ import { Api } from '../../net/api';
 import type { PageNavigator } from '../../route/route_service';
 import { showHomeBJDialog } from '../home/home_bj_dialog';
 import { showHomeZPDriverDialog } from '../home/home_zp_driver_dialog';
+import { CallsUnderWay } from '../../util/calls_under_way';
 import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
@@ -40,17 +41,21 @@ export function confirmIncome(driverOrderId: number | undefined, reload: Reload)
   });
 }
 
-/** "抢单": no confirmation; on success the page closes. */
+const grabs = new CallsUnderWay();
+
+/** "抢单": no confirmation; on success the page closes. A tap while the grab is unanswered does nothing. */
 export async function grabOrder(order: OrderMainListModel, navigator: PageNavigator): Promise<void> {
-  try {
-    await Api.instance.logisticsOrderSnatch(order.id);
-  } catch (e) {
-    showToast(e);
-    return;
-  }
-  showToast('抢单成功');
-  sendOrderTakenEvents();
-  navigator.pop();
+  await grabs.run(order.id ?? order, async () => {
+    try {
+      await Api.instance.logisticsOrderSnatch(order.id);
+    } catch (e) {
+      showToast(e);
+      return;
+    }
+    showToast('抢单成功');
+    sendOrderTakenEvents();
+    navigator.pop();
+  });
 }
 
 /** The partial-refund dialog: agree under the overlay, refuse without; the close icon only closes. */

@@ -4,7 +4,7 @@ import { MethodChannelUtil } from '../../event/methodchannel_util';
 import type { OrderLogListModel } from '../../model/order_log_list_model';
 import { Api } from '../../net/api';
 import type { PageNavigator } from '../../route/route_service';
-import { hideLoading, showLoading } from '../../util/loading_util';
+import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import { NO_DRIVER_ORDER_TEXT } from './driver_order_argument';
@@ -28,15 +28,16 @@ export function usePageOrderPhoto(
   const [photos, setPhotos] = useState<readonly string[]>([]);
   // The overlay of a step has no mask: a second "确认" must not send the step twice.
   const stepping = useRef(false);
+  const loading = usePageLoading();
 
   const uploadImages = async (paths: string[]) => {
-    showLoading({ isFull: true });
+    loading.show({ isFull: true });
     try {
       const addresses = uploadedAddresses(await Api.instance.uploadMultipleFiles(paths));
-      hideLoading();
+      loading.hide();
       setPhotos((current) => [...current, ...addresses]);
     } catch (e) {
-      hideLoading();
+      loading.hide();
       showToast(e);
     }
   };
@@ -53,10 +54,10 @@ export function usePageOrderPhoto(
 
   const step = async (target: OrderLogListModel, img: string) => {
     stepping.current = true;
-    showLoading();
+    loading.show();
     try {
       await Api.instance.doOrderOpera(target.toRequestJson({ img }));
-      hideLoading();
+      loading.hide();
       showToast('操作成功');
       navigator.pop();
       const bus = EventBusUntil();
@@ -65,7 +66,7 @@ export function usePageOrderPhoto(
       bus.send(AppEvents.orderDetailRefresh);
     } catch (e) {
       showToast(e);
-      hideLoading();
+      loading.hide();
     } finally {
       stepping.current = false;
     }

@@ -1,6 +1,7 @@
 import Popup from 'antd-mobile/es/components/popup';
 import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { txtBlack16StyleBold } from '../../res/styles';
+import { backLayers } from '../../route/back_layers';
 import { divider15v } from '../../res/dividers';
 import { SizeUtil, w } from '../../util/size_util';
 import { drawableTopText } from '../drawable_text';
@@ -18,10 +19,14 @@ export function showBottomChoice(
   onChoose: (item: ChoiceItem, index: number) => void,
 ): Promise<void> {
   return new Promise((resolve) => {
+    const close = () => {
+      releaseBack();
+      void handler.close();
+    };
     const handler = renderImperatively(
       <Popup
         bodyStyle={{ borderTopLeftRadius: w(10), borderTopRightRadius: w(10) }}
-        onMaskClick={() => handler.close()}
+        onMaskClick={close}
         afterClose={resolve}
       >
         <div
@@ -37,7 +42,7 @@ export function showBottomChoice(
               <div key={index}>
                 {drawableTopText(choice.image, choice.title, w(40), () => {
                   onChoose(choice, choices.indexOf(choice));
-                  handler.close();
+                  close();
                 })}
               </div>
             ))}
@@ -45,5 +50,6 @@ export function showBottomChoice(
         </div>
       </Popup>,
     );
+    const releaseBack = backLayers.open(close);
   });
 }

@@ -1,5 +1,7 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
+import { createElement } from 'react';
 import { DateUtil } from '../../util/date_util';
+import { promptOnLayer } from './layer_prompt';
 
 const UNITS = new Map([
   ['year', '年'],
@@ -17,16 +19,20 @@ function wheelLabel(type: string, value: number): string {
 /** Picks a date and time from 1 January of last year to 31 December of next year. */
 export async function showDateTimePicker(onConfirm: (date: Date | null) => void): Promise<void> {
   const now = new Date();
-  const picked = await DatePicker.prompt({
-    title: '选择日期',
-    cancelText: '取消',
-    confirmText: '确认',
-    precision: 'minute',
-    defaultValue: now,
-    min: new Date(now.getFullYear() - 1, 0, 1, 0, 0),
-    max: new Date(now.getFullYear() + 1, 11, 31, 0, 0),
-    renderLabel: wheelLabel,
-  });
+  const picked = await promptOnLayer<Date>((settle) =>
+    createElement(DatePicker, {
+      onConfirm: settle,
+      onClose: () => settle(null),
+      title: '选择日期',
+      cancelText: '取消',
+      confirmText: '确认',
+      precision: 'minute',
+      defaultValue: now,
+      min: new Date(now.getFullYear() - 1, 0, 1, 0, 0),
+      max: new Date(now.getFullYear() + 1, 11, 31, 0, 0),
+      renderLabel: wheelLabel,
+    }),
+  );
   if (!picked) return;
   // Passed on as the date-time text reads back, like every other date of the app.
   onConfirm(DateUtil.getDateTime(DateUtil.formatDate(picked, 'yyyy-MM-dd HH:mm:ss')));

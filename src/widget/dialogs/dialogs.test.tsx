@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupToolkit } from '../../entrance/toolkit_setup';
+import { backLayers } from '../../route/back_layers';
 import { loadDialogCode, loadToastCode } from '../../util/feedback_code';
 import { showBottomChoice } from './bottom_choice';
+import { showDateTimePicker } from './date_time_picker';
 import { showInputDialog } from './input_dialog';
 import { showSingleChooseDialog } from './single_choose_dialog';
 import { ToastMessageAlert } from './toast_message_alert';
@@ -59,5 +61,33 @@ describe('dialogs', () => {
     const titles = await screen.findAllByText('相册');
     fireEvent.click(titles[1] as HTMLElement);
     expect(onChoose).toHaveBeenCalledWith(photo, 0);
+  });
+
+  it.each([
+    ['the wheel', '零担', (then: () => void) => showSingleChooseDialog(['整车', '零担'], 0, then)],
+    ['the date-time picker', '选择日期', (then: () => void) => showDateTimePicker(then)],
+    [
+      'the choice sheet',
+      '选择方式',
+      (then: () => void) => showBottomChoice([{ image: 'ic_add', title: '拍照' }], then),
+    ],
+  ])('closes %s on back, before any page, with nothing chosen', async (_, text, open) => {
+    const chosen = vi.fn();
+    // An earlier case's popup, closed while it slid in, may still stand.
+    const shown = () => screen.queryAllByText(text).length;
+    const before = [shown(), backLayers.count];
+    let done: Promise<void> | undefined;
+    act(() => void (done = open(chosen)));
+    await waitFor(() => expect(shown()).toBe(before[0]! + 1));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.adm-popup-body')].at(-1)).not.toHaveStyle(
+        'pointer-events: none',
+      ),
+    );
+    expect(backLayers.count).toBe(before[1]! + 1);
+    act(() => backLayers.backTop());
+    await act(() => done);
+    expect([backLayers.count, chosen.mock.calls]).toEqual([before[1], []]);
+    await waitFor(() => expect(shown()).toBe(before[0]));
   });
 });

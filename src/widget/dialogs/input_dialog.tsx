@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../../util/size_util';
-import type { InputFilter } from '../input_filters';
+import { filtered, type InputFilter } from '../input_filters';
 import { NormalButton } from '../normal_button';
 import { SingleAssetImage } from '../single_asset_image';
 import { openCenteredDialog, type CloseDialog } from './centered_dialog';
@@ -71,8 +71,8 @@ function QuantityCard({
           inputMode="decimal"
           aria-label={title}
           onChange={(e) => {
-            const next = e.target.value;
-            if (filters.every((accept) => accept(next))) setText(next);
+            const next = filtered(filters, e.target.value, text);
+            if (next !== null) setText(next);
           }}
         />
         {key('assets/images/ic_add.png', 1, 'quantity-key-plus', '增加')}

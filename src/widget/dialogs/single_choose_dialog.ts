@@ -1,5 +1,8 @@
 import Picker from 'antd-mobile/es/components/picker';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { createElement } from 'react';
 import { h } from '../../util/size_util';
+import { promptOnLayer } from './layer_prompt';
 import './dialogs.css';
 
 /**
@@ -13,22 +16,26 @@ export async function showSingleChooseDialog<T>(
 ): Promise<void> {
   if (items.length === 0) return;
   const start = initialIndex >= 0 && initialIndex < items.length ? initialIndex : 0;
-  const picked = await Picker.prompt({
-    columns: [
-      items.map((item, index) => ({ label: item == null ? '' : String(item), value: String(index) })),
-    ],
-    defaultValue: [String(start)],
-    cancelText: '取消',
-    confirmText: '确定',
-    className: 'single-choose-picker',
-    // The whole panel is 235 points high.
-    style: {
-      height: h(235),
-      '--item-height': `${h(40)}px`,
-      '--item-font-size': '16px',
-      '--header-button-font-size': '15px',
-    },
-  });
+  const picked = await promptOnLayer<PickerValue[]>((settle) =>
+    createElement(Picker, {
+      onConfirm: settle,
+      onClose: () => settle(null),
+      columns: [
+        items.map((item, index) => ({ label: item == null ? '' : String(item), value: String(index) })),
+      ],
+      defaultValue: [String(start)],
+      cancelText: '取消',
+      confirmText: '确定',
+      className: 'single-choose-picker',
+      // The whole panel is 235 points high.
+      style: {
+        height: h(235),
+        '--item-height': `${h(40)}px`,
+        '--item-font-size': '16px',
+        '--header-button-font-size': '15px',
+      },
+    }),
+  );
   if (!picked) return;
   const index = Number(picked[0] ?? start);
   if (index >= 0 && index < items.length) onConfirm(index, items[index] as T);

@@ -3,18 +3,24 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DriverInfModel } from '../../model/driver_inf_model';
 import { MISSING_ID_TEXT } from '../../net/endpoint_kit';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { loadingState$ } from '../../widget/loading_overlay';
 import { useOverlayAction } from '../../widget/use_overlay_action';
 import { cooperationChangeOf, endCooperation, toggleCooperation } from './cooperation_actions';
 
 vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
-vi.mock('../../util/loading_util', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 const { showToast } = await import('../../util/toast_util');
-const { showLoading } = await import('../../util/loading_util');
 
 const api = () => ({ changeCollect: vi.fn(() => Promise.resolve(null)) });
 const driver = (json: Record<string, unknown>) => DriverInfModel.fromJson(json);
 
 beforeEach(() => vi.clearAllMocks());
+
+/** Every state of the loading overlay since the test began: {isFull} while shown, null when hidden. */
+const overlay: unknown[] = [];
+loadingState$.subscribe((state) => void overlay.push(state));
+beforeEach(() => void overlay.splice(0));
+const shows = () => overlay.filter((s) => s !== null);
+const hides = () => overlay.filter((s) => s === null);
 
 /** A page's overlay action, as the list pages hold one. */
 const overlayRun = () => renderHook(() => useOverlayAction()).result.current.run;
@@ -31,7 +37,8 @@ describe('the cooperation change', () => {
     expect(cooperationChangeOf(row)).toBe(status);
     await toggleCooperation(overlayRun(), row, refresh, calls);
     expect(calls.changeCollect).toHaveBeenCalledWith({ userId: 125, status });
-    expect(showLoading).toHaveBeenCalledWith({ isFull: true });
+    expect(shows()).toEqual([{ isFull: true }]);
+    expect(hides()).toHaveLength(1);
     expect(refresh).toHaveBeenCalledOnce();
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -47,7 +54,7 @@ describe('the cooperation change', () => {
     await endCooperation(overlayRun(), driver({ userId: 102, collected: true }), refresh, calls);
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledOnce());
     expect(calls.changeCollect).toHaveBeenCalledWith({ userId: 102, status: 1 });
-    expect(showLoading).toHaveBeenCalledWith({ isFull: false });
+    expect(shows()).toEqual([{ isFull: false }]);
     expect(showToast).not.toHaveBeenCalled();
   });
 

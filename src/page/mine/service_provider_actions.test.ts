@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceProviderDetailModel } from '../../model/service_provider_detail_model';
 import { ServiceProviderModel } from '../../model/service_provider_model';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { loadingState$ } from '../../widget/loading_overlay';
 import { useOverlayAction } from '../../widget/use_overlay_action';
 import {
   blockProvider,
@@ -13,9 +14,7 @@ import {
 } from './service_provider_actions';
 
 vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
-vi.mock('../../util/loading_util', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 const { showToast } = await import('../../util/toast_util');
-const { showLoading, hideLoading } = await import('../../util/loading_util');
 
 const totals = ServiceProviderDetailModel.fromJson({ total: 1_286_000, income: 64_300, uncome: 8_000 });
 
@@ -36,6 +35,13 @@ function answerDialog(confirm: boolean) {
 }
 
 beforeEach(() => vi.clearAllMocks());
+
+/** Every state of the loading overlay since the test began: {isFull} while shown, null when hidden. */
+const overlay: unknown[] = [];
+loadingState$.subscribe((state) => void overlay.push(state));
+beforeEach(() => void overlay.splice(0));
+const shows = () => overlay.filter((s) => s !== null);
+const hides = () => overlay.filter((s) => s === null);
 
 /** A page's overlay action, as the list pages hold one. */
 const overlayRun = () => renderHook(() => useOverlayAction()).result.current.run;
@@ -60,8 +66,8 @@ describe('"详情"', () => {
 
     await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(api.getServiceProviderDetail).toHaveBeenCalledWith(305);
-    expect(showLoading).toHaveBeenCalledWith({ isFull: true });
-    expect(hideLoading).toHaveBeenCalledOnce();
+    expect(shows()).toEqual([{ isFull: true }]);
+    expect(hides()).toHaveLength(1);
     expect([open(), row.detail]).toEqual([true, totals]);
 
     await toggleProviderDetail(overlayRun(), row, publish, api);
@@ -69,7 +75,7 @@ describe('"详情"', () => {
     await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(open()).toBe(true);
     expect(api.getServiceProviderDetail).toHaveBeenCalledOnce();
-    expect(showLoading).toHaveBeenCalledOnce();
+    expect(shows()).toHaveLength(1);
     expect(publish).toHaveBeenCalledTimes(3);
   });
 
@@ -80,7 +86,7 @@ describe('"详情"', () => {
     const row = ServiceProviderModel.fromJson({ deptId: 305 });
     await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(showToast).toHaveBeenCalledWith(refusal);
-    expect(hideLoading).toHaveBeenCalledOnce();
+    expect(hides()).toHaveLength(1);
     expect([row.expanded, row.detail, publish.mock.calls.length]).toEqual([false, undefined, 0]);
     await toggleProviderDetail(overlayRun(), row, publish, api);
     expect(api.getServiceProviderDetail).toHaveBeenCalledTimes(2);
@@ -96,12 +102,15 @@ describe('blocking and unblocking', () => {
     const api = fakeApi();
     const order: string[] = [];
     vi.mocked(showToast).mockImplementation((text) => void order.push(`toast ${String(text)}`));
-    vi.mocked(hideLoading).mockImplementation(() => void order.push('overlay closed'));
+    const watching = loadingState$.subscribe((state) => {
+      if (state === null && shows().length > 0) order.push('overlay closed');
+    });
     const refresh = vi.fn(() => (order.push('refresh'), Promise.resolve()));
     await act(overlayRun(), ServiceProviderModel.fromJson({ deptId: 306 }), refresh, api);
     await vi.waitFor(() => expect(order).toEqual(['overlay closed', 'refresh', `toast ${done}`]));
+    watching.unsubscribe();
     expect(api[call]).toHaveBeenCalledWith(306);
-    expect(showLoading).toHaveBeenCalledWith({ isFull: false });
+    expect(shows()).toEqual([{ isFull: false }]);
   });
 
   it('sends nothing when the question is cancelled', async () => {

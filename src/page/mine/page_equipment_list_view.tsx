@@ -46,7 +46,7 @@ export function PageEquipmentListView() {
           ]}
         />
       )}
-      getInitialData={getEnvList}
+      initState={() => void getEnvList()}
       buildContent={() =>
         bound && (
           <section style={{ margin: `${w(10)}px ${w(15)}px`, borderRadius: w(10), background: '#FFFFFF' }}>

@@ -2,9 +2,6 @@ import { createElement } from 'react';
 import { MainView } from '../main_view';
 import { lazyPage, type RouteBuilder } from './lazy_page';
 
-// Stands in for pages not built yet; swap a line for `lazyPage(() => import(...), 'PageName')`.
-const placeholder = lazyPage(() => import('./placeholder_view'), 'PlaceholderView');
-
 /** Every named route of the module, one line each, with the page it builds. */
 export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   // The first screen ships in the main bundle: start-up fetches no further chunk, and React
@@ -38,8 +35,14 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     'PageOrderSLCDetailView',
   ),
   routePageUserHealthView: lazyPage(() => import('../page/mine/page_user_health_view'), 'PageUserHealthView'),
-  routePageEquipmentListView: placeholder, // PageEquipmentListView
-  routePageBindEquipmentView: placeholder, // PageBindEquipmentView
+  routePageEquipmentListView: lazyPage(
+    () => import('../page/mine/page_equipment_list_view'),
+    'PageEquipmentListView',
+  ),
+  routePageBindEquipmentView: lazyPage(
+    () => import('../page/mine/page_bind_equipment_view'),
+    'PageBindEquipmentView',
+  ),
   routePageCancelOrderReasonView: lazyPage(
     () => import('../page/order/cancel_order_reason_view'),
     'CancelOrderReasonView',
@@ -111,10 +114,22 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/withdraw/with_draw_company_driver_apply_view'),
     'WithDrawCompanyDriverApplyView',
   ),
-  pageMyCollectDriverList: placeholder, // MyCollectDriverList
-  pageMySearchDriverView: placeholder, // MySearchDriverListView
-  pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView
-  pageBlackServiceProviderListView: placeholder, // BlackServiceProviderListView
+  pageMyCollectDriverList: lazyPage(
+    () => import('../page/mine/my_collect_driver_list'),
+    'MyCollectDriverList',
+  ),
+  pageMySearchDriverView: lazyPage(
+    () => import('../page/mine/my_search_driver_list_view'),
+    'MySearchDriverListView',
+  ),
+  pageCommonServiceProviderListView: lazyPage(
+    () => import('../page/mine/common_service_provider_list_view'),
+    'CommonServiceProviderListView',
+  ),
+  pageBlackServiceProviderListView: lazyPage(
+    () => import('../page/mine/black_service_provider_list_view'),
+    'BlackServiceProviderListView',
+  ),
   proxyView: lazyPage(() => import('../page/mine/proxy_setting_view'), 'ProxySettingView'),
   pageAccountSettingView: lazyPage(() => import('../page/mine/account_setting_view'), 'AccountSettingView'),
   pageLogoutView: lazyPage(() => import('../page/mine/logout_view'), 'LogoutView'),

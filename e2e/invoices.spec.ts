@@ -1,8 +1,9 @@
-import type { Frame, FrameLocator, Locator, Page } from '@playwright/test';
+import type { Frame, FrameLocator, Page } from '@playwright/test';
 import {
   apiGet,
   BACKEND,
   dialogSettled,
+  drag,
   expect,
   loginAs,
   openRoute,
@@ -119,18 +120,6 @@ const cardTitles = (module: FrameLocator) =>
   cards(module).evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')));
 const cardNumbers = (module: FrameLocator) =>
   cards(module).evaluateAll((all) => all.map((c) => /发票号码：(\d*)/.exec(c.textContent ?? '')?.[1]));
-
-/** Drags a card to the left with touches, as a finger would. */
-async function swipeLeft(host: Page, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const cdp = await host.context().newCDPSession(host);
-  const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width - 20);
-  for (let dx = 10; dx <= 200; dx += 10) await touch('touchMove', box.x + box.width - 20 - dx);
-  await touch('touchEnd', 0);
-}
 
 async function moduleFrame(host: Page): Promise<Frame> {
   const frame = await (await host.locator('#module').elementHandle())?.contentFrame();
@@ -288,7 +277,8 @@ test('a swipe or the form deletes an invoice, and the cards are numbered anew', 
 
   // A dialog fading out still takes the touches.
   await expect(module.locator('.adm-mask')).toHaveCount(0);
-  await swipeLeft(host, cards(module).first());
+  const card = (await cards(module).first().boundingBox())!;
+  await drag(host, card.x + card.width - 20, card.y + card.height / 2, -200, 0);
   const tile = top(module).locator('.invoice-delete-tile').first();
   await expect(tile).toBeInViewport();
   await shoot(host, 'invoice-list-swiped');

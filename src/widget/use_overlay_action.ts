@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { usePageLoading } from '../util/loading_util';
+import { usePageLoading, type PageLoading } from '../util/loading_util';
 import { showToast } from '../util/toast_util';
 
 /** True once the component has gone: a late answer then changes nothing. */
@@ -14,6 +14,16 @@ export function useGone(): RefObject<boolean> {
   return gone;
 }
 
+/** A page's overlay and whether the page has gone, for a flow of the page written as a plain function. */
+export interface PageOverlay {
+  loading: PageLoading;
+  gone: RefObject<boolean>;
+}
+
+export function usePageOverlay(): PageOverlay {
+  return { loading: usePageLoading(), gone: useGone() };
+}
+
 /**
  * A page's action under the loading overlay (taps pass): one at a time, a failure toasted.
  * A page that goes closes its overlay, and a late answer does nothing.
@@ -23,9 +33,8 @@ export function useOverlayAction(): {
   running: () => boolean;
 } {
   const running = useRef(false);
-  const gone = useGone();
   // Goes with the page, and a late hide leaves another page's overlay alone.
-  const loading = usePageLoading();
+  const { loading, gone } = usePageOverlay();
 
   const run = async (call: () => Promise<unknown>, onSuccess: () => void) => {
     if (running.current) return;

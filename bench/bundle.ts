@@ -16,11 +16,13 @@ function gzipped(bytes: Buffer): number {
 
 /** The module's first screen: a logged-in driver's tab shell with its first tab. */
 export const FIRST_SCREEN = '.adm-tab-bar';
+/** The first rows of the hall, the first tab of an online driver. */
+export const HALL_ROWS = '.hall-card';
 
 /**
  * JavaScript and CSS file names (under assets/) that the first screen fetched, with their
- * gzipped sizes: what was asked for before it was drawn (code fetched in advance afterwards,
- * while the user looks at it, is not part of it).
+ * gzipped sizes: what was asked for before the hall's first rows were drawn (code fetched in
+ * advance afterwards, while the user looks at them, is not part of it).
  */
 async function firstScreenAssets(browser: Browser): Promise<Map<string, number>> {
   const seen: Promise<[string, number, number] | null>[] = [];
@@ -40,7 +42,7 @@ async function firstScreenAssets(browser: Browser): Promise<Map<string, number>>
       ),
     );
   };
-  const { page, shownAt } = await openInHost(browser, '/', FIRST_SCREEN, 'driver-online', (p) =>
+  const { page, shownAt } = await openInHost(browser, '/', HALL_ROWS, 'driver-online', (p) =>
     p.on('response', record),
   );
   await page.waitForLoadState('networkidle');
@@ -67,7 +69,7 @@ export async function bundleBenchmark(browser: Browser): Promise<BundleResult> {
   const onDemand = chunks.filter((c) => !c.first);
   const rows: Row[] = [
     {
-      name: 'first screen JS+CSS (gzip)',
+      name: 'first screen JS+CSS, to first hall rows (gzip)',
       figure: `${kB(firstScreen)} in ${loaded.size} files`,
       baseline: `budget ${kB(BUDGET)}`,
       ratio: firstScreen / BUDGET,

@@ -9,6 +9,9 @@ import { ms, type Row } from './lib/table';
 /** The list base's test page in the widget gallery over the whole order hall, and one of its rows. */
 export const LONG_LIST_PAGE = '/__gallery/?page=list-base&source=hall&size=99999';
 export const LONG_LIST_ROW = '[data-testid="order-row"]';
+/** The same over the hall's real cards. */
+const CARD_LIST_PAGE = `${LONG_LIST_PAGE}&card=hall`;
+const CARD_ROW = '.hall-card';
 const ORDERS = 10_000;
 const RUNS = 5;
 /** Frames of scrolling per run: the list goes by from top to bottom in them, 4 s at 60 Hz. */
@@ -89,8 +92,10 @@ export async function longListBenchmark(browser: Browser): Promise<Row[]> {
   const list = await measure(browser, LONG_LIST_PAGE, LONG_LIST_ROW, 0);
   // The static rows go by as fast, turning at their ends.
   const base = await measure(browser, '/__bench/rows.html', '.row', list.stepPx);
+  const cards = await measure(browser, CARD_LIST_PAGE, CARD_ROW, 0);
   const p95 = percentile(list.deltas, 95);
   const baseP95 = percentile(base.deltas, 95);
+  const cardP95 = percentile(cards.deltas, 95);
   const over = list.longTasks.filter((t) => t > LONG_TASK);
   return [
     {
@@ -124,6 +129,22 @@ export async function longListBenchmark(browser: Browser): Promise<Row[]> {
       ratio: null,
       goal: `none > ${LONG_TASK} ms`,
       met: over.length === 0,
+    },
+    {
+      name: `long list, hall cards: p95 frame, ${RUNS} x ${FRAMES} frames of ${cards.stepPx} px`,
+      figure: `${ms(cardP95)} (${late(cards.deltas)})`,
+      baseline: `${ms(baseP95)} (${late(base.deltas)})`,
+      ratio: cardP95 / baseP95,
+      goal: `<= ${FRAME_BUDGET} ms`,
+      met: cardP95 <= FRAME_BUDGET + JITTER,
+    },
+    {
+      name: 'long list, hall cards: longest task while scrolling',
+      figure: longest(cards.longTasks),
+      baseline: longest(base.longTasks),
+      ratio: null,
+      goal: `none > ${LONG_TASK} ms`,
+      met: cards.longTasks.every((t) => t <= LONG_TASK),
     },
   ];
 }

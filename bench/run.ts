@@ -9,13 +9,19 @@ import { startServers } from './lib/servers';
 import { notAvailable, resultsTable, type Row } from './lib/table';
 import { longListBenchmark } from './long_list';
 import { startupBenchmark } from './startup';
+import { tapsBenchmark } from './taps';
 
-/** Runs every benchmark against the built module and prints one table; see README, "Benchmarks". */
+/**
+ * Runs every benchmark against the built module and prints one table; see README, "Benchmarks".
+ * Words on the command line run only the benchmarks whose names hold one of them.
+ */
 const rows: Row[] = [];
 const notes: string[] = [];
+const only = process.argv.slice(2);
 
 /** Runs one benchmark; one that cannot run gives a row that says why. */
 async function attempt(name: string, goal: string, run: () => Promise<Row[]> | Row[]): Promise<void> {
+  if (only.length > 0 && !only.some((word) => name.includes(word))) return;
   try {
     rows.push(...(await run()));
   } catch (e) {
@@ -34,19 +40,20 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const version = browser.version();
   try {
-    await attempt('first screen JS+CSS (gzip)', '<= 150 kB', async () => {
+    await attempt('first screen JS+CSS, to first hall rows (gzip)', '<= 150 kB', async () => {
       const bundle = await bundleBenchmark(browser);
       notes.push('### Chunks\n', bundle.chunkTable);
       return bundle.rows;
     });
-    await attempt('start-up to tab bar', '<= 1.50x', async () => {
+    await attempt('start-up to first hall rows', '<= 1.50x', async () => {
       const startup = await startupBenchmark(browser, servers);
       notes.push(
-        '### Back-end requests until the tab bar showed\n',
+        '### Back-end requests until the first hall rows showed\n',
         ...Object.entries(startup.requests).map(([side, paths]) => `- ${side}: ${paths.join(', ')}`),
       );
       return startup.rows;
     });
+    await attempt("tap: the driver's main taps", '<= 200 ms', () => tapsBenchmark(browser));
     await attempt('long list', '<= 60 rows, p95 <= 16.7 ms', () => longListBenchmark(browser));
   } finally {
     await browser.close();

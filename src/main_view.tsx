@@ -20,7 +20,6 @@ import {
   PageZJSOrderListView,
 } from './main_view/tab_pages';
 import { PageMineController } from './page/mine/page_mine_controller';
-import { prefetchFeedbackCode } from './util/feedback_code';
 import './main_view.css';
 
 interface TabPage {
@@ -72,10 +71,6 @@ export function MainView() {
   useEventBus(AppEvents.userInfoRefresh, loadAll);
   useEventBus(AppEvents.unreadNumRefresh, () => void controller.getMessageCounts());
   useEffect(() => onAppResumed(() => EventBusUntil().send(AppEvents.unreadNumRefresh)), []);
-  const drawn = userInfo !== undefined;
-  useEffect(() => {
-    if (drawn) prefetchFeedbackCode();
-  }, [drawn]);
   useEffect(() => {
     const bridge = MethodChannelUtil.getInstance();
     bridge.setCallHandler(hostCallHandler(() => controller.getUserInfo()));
@@ -118,5 +113,5 @@ export function MainView() {
     );
   };
 
-  return <BaseState buildAppBar={() => null} buildContent={buildContent} getInitialData={loadAll} />;
+  return <BaseState buildAppBar={() => null} buildContent={buildContent} initState={loadAll} />;
 }

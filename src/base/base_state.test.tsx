@@ -39,6 +39,7 @@ describe('BaseState', () => {
             )
           )}
           resizeToAvoidBottomInset={() => (calls.push('resizeToAvoidBottomInset'), false)}
+          initState={() => calls.push('initState')}
           onPostFrame={() => calls.push(`onPostFrame ${JSON.stringify(args)}`)}
           getInitialData={() => void calls.push('getInitialData')}
         />
@@ -48,11 +49,15 @@ describe('BaseState', () => {
     act(() => void service.pushNamed('detail', { orderId: 3 }));
     await screen.findByText('count 0');
     const build = ['buildAppBar', 'backgroundColor', 'buildContent', 'resizeToAvoidBottomInset'];
-    expect(calls.slice(0, 4)).toEqual(build);
-    expect(calls.filter((c) => !build.includes(c))).toEqual(['onPostFrame {"orderId":3}', 'getInitialData']);
+    expect(calls.slice(0, 5)).toEqual(['initState', ...build]);
+    expect(calls.filter((c) => !build.includes(c))).toEqual([
+      'initState',
+      'onPostFrame {"orderId":3}',
+      'getInitialData',
+    ]);
     await userEvent.click(screen.getByText('count 0'));
     await screen.findByText('count 1');
-    expect(calls.filter((c) => c === 'getInitialData')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'getInitialData' || c === 'initState')).toHaveLength(2);
     expect(screen.getByText('详情').closest('.base-state')).toHaveStyle({ background: '#F8F8F8' });
   });
 

@@ -12,6 +12,8 @@ export interface BaseStateHooks {
   backgroundColor?: () => string;
   /** Whether the page shrinks above the on-screen keyboard; on unless the page says otherwise. */
   resizeToAvoidBottomInset?: () => boolean;
+  /** Once, as the page starts, before its first build: loads that need no frame start here. */
+  initState?: () => void;
   /** Once, after the first frame, before `getInitialData`. */
   onPostFrame?: () => void;
   /** Once, after the first frame: the page's first load. */
@@ -34,6 +36,12 @@ function useVisibleHeight(enabled: boolean): number | undefined {
  * page's first load once after its first frame (never again on re-renders).
  */
 export function BaseState(hooks: BaseStateHooks) {
+  // A ref, not a state initialiser: StrictMode builds twice but keeps the first build's refs.
+  const initialised = useRef<true | null>(null);
+  if (initialised.current == null) {
+    initialised.current = true;
+    hooks.initState?.();
+  }
   const appBar = hooks.buildAppBar();
   const background = hooks.backgroundColor?.() ?? DEFAULT_PAGE_BACKGROUND;
   const content = hooks.buildContent();

@@ -2,7 +2,7 @@ type ToastModule = typeof import('antd-mobile/es/components/toast');
 type DialogModule = typeof import('antd-mobile/es/components/dialog');
 
 /** Loads a module once; a load that failed (no network) is tried again by the next ask. */
-function once<M>(load: () => Promise<M>): () => Promise<M> {
+export function once<M>(load: () => Promise<M>): () => Promise<M> {
   let loading: Promise<M> | undefined;
   return () =>
     (loading ??= load().catch((e: unknown) => {
@@ -15,16 +15,19 @@ function once<M>(load: () => Promise<M>): () => Promise<M> {
 export const loadToastCode = once<ToastModule>(() => import('antd-mobile/es/components/toast'));
 export const loadDialogCode = once<DialogModule>(() => import('antd-mobile/es/components/dialog'));
 
+/** Runs `fetch` after the next frame has been painted, so that the screen keeps the network to itself. */
+export function afterNextPaint(fetch: () => void): void {
+  requestAnimationFrame(() => setTimeout(fetch));
+}
+
 /**
  * Fetches the toast's and the dialogs' code while nothing else is going on, once the first
  * screen is drawn: the first toast or push dialog then needs no fetch of its own, which may
  * fail on a network that has gone in the meantime.
  */
 export function prefetchFeedbackCode(): void {
-  const fetchBoth = () => {
+  afterNextPaint(() => {
     loadToastCode().catch(() => {});
     loadDialogCode().catch(() => {});
-  };
-  // After the next frame has been painted, so that the first screen keeps the network to itself.
-  requestAnimationFrame(() => setTimeout(fetchBoth));
+  });
 }

@@ -10,16 +10,16 @@ import { UserInfoModel } from '../../model/user_info_model';
 import { Api } from '../../net/api';
 import { txtBlack14Style } from '../../res/styles';
 import { useRouteService } from '../../route/page_route';
+import { afterNextPaint, prefetchFeedbackCode } from '../../util/feedback_code';
 import { w } from '../../util/size_util';
+import { showToast } from '../../util/toast_util';
 import { drawableRightText } from '../../widget/drawable_text';
 import { TapExtension } from '../../widget/tap_extension';
 import { HallActions, openHallOrder } from './hall_actions';
 import { HallOrderCard, type HallCardActions } from './hall_order_card';
 import { HallSearchBar } from './hall_search_bar';
 import { PageHomeController } from './page_home_controller';
-import { showHomeBJDialog } from './home_bj_dialog';
-import { showHomeFilterDialog } from './home_filter_dialog';
-import { showHomeZPDriverDialog } from './home_zp_driver_dialog';
+import { loadAssignSheet, loadFilterSheet, loadQuoteSheet, prefetchHallSheets } from './hall_sheets';
 
 /**
  * The order hall: open orders with search, the filter sheet, grabbing, offers and, for
@@ -35,8 +35,19 @@ export function PageHomeView() {
   const [actions] = useState(() => new HallActions(() => void list.refresh()));
   useEventBus(AppEvents.orderSnatchRefresh, () => void list.refresh());
 
+  // The first screen is the hall's first rows: the code wanted later comes after them.
+  const firstLoad = async () => {
+    try {
+      await list.initData();
+    } finally {
+      prefetchFeedbackCode();
+      afterNextPaint(prefetchHallSheets);
+    }
+  };
+
   // Closing the sheet without "确定" changes nothing.
   const openFilter = async () => {
+    const { showHomeFilterDialog } = await loadFilterSheet();
     const next = await showHomeFilterDialog(controller.choices);
     if (next && (await controller.confirmFilter(next))) await list.initData();
   };
@@ -49,13 +60,20 @@ export function PageHomeView() {
   const cardActions: HallCardActions = {
     open: (order) => openHallOrder(navigator, order),
     grab: (order) => void actions.grab(order),
-    quote: (order) => void showHomeBJDialog(order).then(actions.sheetDone),
+    quote: (order) =>
+      void loadQuoteSheet()
+        .then(({ showHomeBJDialog }) => showHomeBJDialog(order))
+        .then(actions.sheetDone, showToast),
     assign: (order) =>
-      void showHomeZPDriverDialog({
-        containType: order.containType,
-        vehicleType: order.vehicleType,
-        orderMainId: order.id,
-      }).then(actions.sheetDone),
+      void loadAssignSheet()
+        .then(({ showHomeZPDriverDialog }) =>
+          showHomeZPDriverDialog({
+            containType: order.containType,
+            vehicleType: order.vehicleType,
+            orderMainId: order.id,
+          }),
+        )
+        .then(actions.sheetDone, showToast),
     hide: (order) => void actions.hide(order),
     block: (order) => void actions.block(order),
   };
@@ -67,13 +85,17 @@ export function PageHomeView() {
           title="抢单大厅"
           hasLeading={false}
           actions={[
-            <TapExtension key="filter" padding={`0 ${w(15)}px`} onTap={() => void openFilter()}>
+            <TapExtension
+              key="filter"
+              padding={`0 ${w(15)}px`}
+              onTap={() => void openFilter().catch(showToast)}
+            >
               {drawableRightText('ic_home_orderby', '筛选', w(16), txtBlack14Style)}
             </TapExtension>,
           ]}
         />
       )}
-      getInitialData={list.initData}
+      getInitialData={firstLoad}
       buildContent={() => (
         // A tap that no control takes hides the keyboard.
         <div

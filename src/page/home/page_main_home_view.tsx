@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import { UserInfoModel } from '../../model/user_info_model';
 import { lazyView } from '../../route/lazy_page';
+import { prefetchFeedbackCode } from '../../util/feedback_code';
 import { SizeUtil, w } from '../../util/size_util';
 import { HealthBadge } from './health_badge';
 import { PageOnlineView } from './page_online_view';
@@ -21,6 +22,10 @@ export interface PageMainHomeViewProps {
 export function PageMainHomeView({ userInfo, healthCodeCheckModel }: PageMainHomeViewProps) {
   const intermediary = UserInfoModel.isIntermediary();
   const choice: HomePage = homePageOf(userInfo, intermediary);
+  // The hall fetches the feedback code after its first rows; the other pages once shown.
+  useEffect(() => {
+    if (choice !== 'hall') prefetchFeedbackCode();
+  }, [choice]);
   const page =
     choice === 'hall' ? (
       <PageHomeView />

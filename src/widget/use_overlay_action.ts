@@ -24,22 +24,26 @@ export function usePageOverlay(): PageOverlay {
   return { loading: usePageLoading(), gone: useGone() };
 }
 
+/** Runs `call` under the overlay, then `onSuccess`; `isFull` adds the mask that swallows every touch. */
+export type OverlayRun = (
+  call: () => Promise<unknown>,
+  onSuccess: () => void,
+  options?: { isFull?: boolean },
+) => Promise<void>;
+
 /**
- * A page's action under the loading overlay (taps pass): one at a time, a failure toasted.
- * A page that goes closes its overlay, and a late answer does nothing.
+ * A page's action under the loading overlay (taps pass unless masked): one at a time, a
+ * failure toasted. A page that goes closes its overlay, and a late answer does nothing.
  */
-export function useOverlayAction(): {
-  run: (call: () => Promise<unknown>, onSuccess: () => void) => Promise<void>;
-  running: () => boolean;
-} {
+export function useOverlayAction(): { run: OverlayRun; running: () => boolean } {
   const running = useRef(false);
   // Goes with the page, and a late hide leaves another page's overlay alone.
   const { loading, gone } = usePageOverlay();
 
-  const run = async (call: () => Promise<unknown>, onSuccess: () => void) => {
+  const run: OverlayRun = async (call, onSuccess, { isFull = false } = {}) => {
     if (running.current) return;
     running.current = true;
-    loading.show();
+    loading.show({ isFull });
     try {
       await call();
       if (gone.current) return;

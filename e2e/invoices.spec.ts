@@ -232,6 +232,38 @@ test('a cancelled picker sends nothing; an upload without an address closes the 
   expect(await requestLog(host, OCR_PATH)).toHaveLength(3);
 });
 
+test('going back while the upload is under way takes its full mask along, and its late answer opens no form', async ({
+  host,
+  module,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const upload = `${BACKEND}/stage-api${UPLOAD_PATH}`;
+  await host.route(upload, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openList(host, module);
+  await tapUntil(top(module).getByRole('button', { name: '增加' }), onRoute(module, UPLOAD));
+  await uploadTile(module).click();
+  await expect(overlay(module)).toHaveClass(/loading-overlay-full/);
+
+  await module.locator('body').evaluate(() => history.back());
+  await expect(onRoute(module, LIST)).toBeVisible();
+  await expect(overlay(module)).toHaveCount(0);
+  await shoot(host, 'invoice-upload-left');
+
+  const answered = host.waitForResponse(upload);
+  release();
+  await answered;
+  // The list below takes taps, and the late upload pushed no form.
+  await tapUntil(top(module).getByRole('button', { name: '增加' }), onRoute(module, UPLOAD));
+  await expect(onRoute(module, FORM)).toHaveCount(0);
+  expect(await requestLog(host, UPLOAD_PATH)).toHaveLength(1);
+  expect(await requestLog(host, OCR_PATH)).toHaveLength(0);
+  await host.unroute(upload);
+});
+
 test('amounts add exactly; invoices are told apart by code and number', async ({ host, module }) => {
   await openList(host, module);
   await addInvoice(module, { '价税合计（元）': '0.10' });

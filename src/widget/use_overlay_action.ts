@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { usePageLoading } from '../util/loading_util';
+import { usePageLoading, type PageLoading } from '../util/loading_util';
 import { showToast } from '../util/toast_util';
 
 /** True once the component has gone: a late answer then changes nothing. */
@@ -12,6 +12,16 @@ export function useGone(): RefObject<boolean> {
     };
   }, []);
   return gone;
+}
+
+/** A page's overlay and whether the page has gone, for a flow of the page written as a plain function. */
+export interface PageOverlay {
+  loading: PageLoading;
+  gone: RefObject<boolean>;
+}
+
+export function usePageOverlay(): PageOverlay {
+  return { loading: usePageLoading(), gone: useGone() };
 }
 
 /** Runs `call` under the overlay, then `onSuccess`; `isFull` adds the mask that swallows every touch. */
@@ -27,9 +37,8 @@ export type OverlayRun = (
  */
 export function useOverlayAction(): { run: OverlayRun; running: () => boolean } {
   const running = useRef(false);
-  const gone = useGone();
   // Goes with the page, and a late hide leaves another page's overlay alone.
-  const loading = usePageLoading();
+  const { loading, gone } = usePageOverlay();
 
   const run: OverlayRun = async (call, onSuccess, { isFull = false } = {}) => {
     if (running.current) return;

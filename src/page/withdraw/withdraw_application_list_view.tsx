@@ -5,7 +5,7 @@ import { BaseState } from '../../base/base_state';
 import type { CommitDriverDetailModel } from '../../model/commit_driver_detail_model';
 import { Api } from '../../net/api';
 import { useRouteService } from '../../route/page_route';
-import { hideLoading, showLoading } from '../../util/loading_util';
+import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { TokenUtil } from '../../util/token_util';
 import { PendingWithdrawChoice } from './pending_withdraw_choice';
@@ -20,6 +20,7 @@ export function WithDrawApplicationListView() {
   const [choice] = useState(() => new PendingWithdrawChoice());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const submitting = useRef(false);
+  const loading = usePageLoading();
   // Every call gives all the groups, so there is one page only.
   const list = useBaseList<CommitDriverDetailModel>({ getData: () => Api.instance.groupByRemitIdList() });
   useEffect(() => {
@@ -34,7 +35,7 @@ export function WithDrawApplicationListView() {
       return;
     }
     submitting.current = true;
-    showLoading();
+    loading.show();
     try {
       await Api.instance.commitDriverDetail({
         deptId: (await TokenUtil.getDeptId()) ?? '',
@@ -45,7 +46,7 @@ export function WithDrawApplicationListView() {
       showToast(e);
       return;
     } finally {
-      hideLoading();
+      loading.hide();
       submitting.current = false;
     }
     const closed = navigator.pushNamed(WithdrawRoutes.management);

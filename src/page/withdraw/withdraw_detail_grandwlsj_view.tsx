@@ -6,12 +6,12 @@ import { Api } from '../../net/api';
 import { txtBlack14Style, txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Style } from '../../res/styles';
 import { useArguments } from '../../route/page_route';
 import { DateUtil } from '../../util/date_util';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { formatPrice } from '../../util/price_util';
 import { showToast } from '../../util/toast_util';
 import { WithdrawHeadCard } from './widgets/withdraw_head_card';
 import { WithdrawCard, withdrawDivider, WithdrawLine } from './widgets/withdraw_widgets';
 import { commitIdOf } from './withdraw_route_args';
+import { usePageOverlay } from '../../widget/use_overlay_action';
 
 function ContentView({ order }: { order: OrderCommitDriverMainModel }) {
   return (
@@ -42,15 +42,17 @@ function ContentView({ order }: { order: OrderCommitDriverMainModel }) {
 export function WithDrawDetailGRANDWLSJView() {
   const args = useArguments();
   const [order, setOrder] = useState<OrderCommitDriverMainModel>();
+  const { loading, gone } = usePageOverlay();
 
   const getDetailById = async (commitId: number) => {
-    showLoading();
+    loading.show();
     try {
-      setOrder(await Api.instance.getWithDrawGTDetail(commitId));
+      const answer = await Api.instance.getWithDrawGTDetail(commitId);
+      if (!gone.current) setOrder(answer);
     } catch (e) {
-      showToast(e);
+      if (!gone.current) showToast(e);
     } finally {
-      hideLoading();
+      loading.hide();
     }
   };
 

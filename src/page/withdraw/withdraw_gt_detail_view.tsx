@@ -6,13 +6,13 @@ import { Api } from '../../net/api';
 import { txtBlack14Style, txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Style } from '../../res/styles';
 import { useArguments, useRouteService } from '../../route/page_route';
 import { DateUtil } from '../../util/date_util';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { formatPrice } from '../../util/price_util';
 import { showToast } from '../../util/toast_util';
 import { RemitGroupBlock } from './widgets/remit_group_block';
 import { WithdrawBottomBar, WithdrawCard, WithdrawLine } from './widgets/withdraw_widgets';
 import { textIdOf } from './withdraw_route_args';
 import { WithdrawRoutes } from './withdraw_routes';
+import { usePageOverlay } from '../../widget/use_overlay_action';
 
 function HeadView({ record }: { record: WithdrawGtDetailModel }) {
   return (
@@ -38,15 +38,17 @@ export function WithDrawGTDetailView() {
   const navigator = useRouteService();
   const args = useArguments();
   const [record, setRecord] = useState<WithdrawGtDetailModel>();
+  const { loading, gone } = usePageOverlay();
 
   const getDetailById = async (id: string) => {
-    showLoading();
+    loading.show();
     try {
-      setRecord(await Api.instance.getWithDrawGTGroupDetail(id));
+      const answer = await Api.instance.getWithDrawGTGroupDetail(id);
+      if (!gone.current) setRecord(answer);
     } catch (e) {
-      showToast(e);
+      if (!gone.current) showToast(e);
     } finally {
-      hideLoading();
+      loading.hide();
     }
   };
 

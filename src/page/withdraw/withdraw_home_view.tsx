@@ -7,7 +7,7 @@ import { Api } from '../../net/api';
 import { txtBlack16StyleBold } from '../../res/styles';
 import { ORDER_DETAIL_ROUTE } from '../../route/route_service';
 import { useRouteService } from '../../route/page_route';
-import { hideLoading, showLoading } from '../../util/loading_util';
+import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import type { WithdrawOrderModel } from './model/withdraw_order_model';
@@ -23,6 +23,7 @@ import { AppBarTextAction } from './widgets/app_bar_text_action';
 export function WithdrawHomeView() {
   const navigator = useRouteService();
   const [summary, setSummary] = useState<WithdrawSummaryModel>();
+  const loading = usePageLoading();
   const list = useBaseList<WithdrawOrderModel>({
     getData: async (_, pageMap) =>
       Api.instance.getCanWithdrawOrder({ ...pageMap, selfType: await UserInfoModel.getUserSelfTypeFuture() }),
@@ -31,26 +32,26 @@ export function WithdrawHomeView() {
   });
 
   const getSummaryInfo = async () => {
-    showLoading();
+    loading.show();
     try {
       setSummary(await Api.instance.getWithdrawSummaryInfo());
     } catch (e) {
       showToast(e);
     } finally {
-      hideLoading();
+      loading.hide();
     }
   };
 
   const withdraw = async () => {
-    showLoading({ isFull: true });
+    loading.show({ isFull: true });
     try {
       await Api.instance.allWithdraw();
     } catch (e) {
-      hideLoading();
+      loading.hide();
       showToast(e);
       return;
     }
-    hideLoading();
+    loading.hide();
     void list.initData();
     void getSummaryInfo();
     void navigator.pushNamed(WithdrawRoutes.management);

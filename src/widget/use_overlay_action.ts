@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { usePageLoading, type PageLoading } from '../util/loading_util';
 import { showToast } from '../util/toast_util';
 
@@ -58,4 +58,25 @@ export function useOverlayAction(): { run: OverlayRun; running: () => boolean } 
     }
   };
   return { run, running: () => running.current };
+}
+
+/**
+ * A record loaded under the page's overlay: a failure is toasted, and an answer that comes after
+ * the page has gone is dropped.
+ */
+export function useOverlayLoad<T>(): [T | undefined, (call: () => Promise<T>) => Promise<void>] {
+  const [record, setRecord] = useState<T>();
+  const { loading, gone } = usePageOverlay();
+  const load = async (call: () => Promise<T>) => {
+    loading.show();
+    try {
+      const answer = await call();
+      if (!gone.current) setRecord(answer);
+    } catch (e) {
+      if (!gone.current) showToast(e);
+    } finally {
+      loading.hide();
+    }
+  };
+  return [record, load];
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { OrderCommitDriverMainModel } from '../../model/order_commit_driver_main_model';
@@ -7,11 +6,10 @@ import { txtBlack14Style, txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Sty
 import { useArguments } from '../../route/page_route';
 import { DateUtil } from '../../util/date_util';
 import { formatPrice } from '../../util/price_util';
-import { showToast } from '../../util/toast_util';
 import { WithdrawHeadCard } from './widgets/withdraw_head_card';
 import { WithdrawCard, withdrawDivider, WithdrawLine } from './widgets/withdraw_widgets';
 import { commitIdOf } from './withdraw_route_args';
-import { usePageOverlay } from '../../widget/use_overlay_action';
+import { useOverlayLoad } from '../../widget/use_overlay_action';
 
 function ContentView({ order }: { order: OrderCommitDriverMainModel }) {
   return (
@@ -41,27 +39,14 @@ function ContentView({ order }: { order: OrderCommitDriverMainModel }) {
 /** A driver's own withdrawal order, with each freight order it covers and that order's status. */
 export function WithDrawDetailGRANDWLSJView() {
   const args = useArguments();
-  const [order, setOrder] = useState<OrderCommitDriverMainModel>();
-  const { loading, gone } = usePageOverlay();
-
-  const getDetailById = async (commitId: number) => {
-    loading.show();
-    try {
-      const answer = await Api.instance.getWithDrawGTDetail(commitId);
-      if (!gone.current) setOrder(answer);
-    } catch (e) {
-      if (!gone.current) showToast(e);
-    } finally {
-      loading.hide();
-    }
-  };
+  const [order, load] = useOverlayLoad<OrderCommitDriverMainModel>();
 
   return (
     <BaseState
       buildAppBar={() => <BaseAppBar title="提现单详情" />}
       onPostFrame={() => {
         const commitId = commitIdOf(args);
-        if (commitId !== null) void getDetailById(commitId);
+        if (commitId !== null) void load(() => Api.instance.getWithDrawGTDetail(commitId));
       }}
       buildContent={() =>
         order && (

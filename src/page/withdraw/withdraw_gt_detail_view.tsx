@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { WithdrawGtDetailModel } from '../../model/withdraw_gt_detail_model';
@@ -7,12 +6,11 @@ import { txtBlack14Style, txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Sty
 import { useArguments, useRouteService } from '../../route/page_route';
 import { DateUtil } from '../../util/date_util';
 import { formatPrice } from '../../util/price_util';
-import { showToast } from '../../util/toast_util';
 import { RemitGroupBlock } from './widgets/remit_group_block';
 import { WithdrawBottomBar, WithdrawCard, WithdrawLine } from './widgets/withdraw_widgets';
 import { textIdOf } from './withdraw_route_args';
 import { WithdrawRoutes } from './withdraw_routes';
-import { usePageOverlay } from '../../widget/use_overlay_action';
+import { useOverlayLoad } from '../../widget/use_overlay_action';
 
 function HeadView({ record }: { record: WithdrawGtDetailModel }) {
   return (
@@ -37,27 +35,14 @@ function HeadView({ record }: { record: WithdrawGtDetailModel }) {
 export function WithDrawGTDetailView() {
   const navigator = useRouteService();
   const args = useArguments();
-  const [record, setRecord] = useState<WithdrawGtDetailModel>();
-  const { loading, gone } = usePageOverlay();
-
-  const getDetailById = async (id: string) => {
-    loading.show();
-    try {
-      const answer = await Api.instance.getWithDrawGTGroupDetail(id);
-      if (!gone.current) setRecord(answer);
-    } catch (e) {
-      if (!gone.current) showToast(e);
-    } finally {
-      loading.hide();
-    }
-  };
+  const [record, load] = useOverlayLoad<WithdrawGtDetailModel>();
 
   return (
     <BaseState
       buildAppBar={() => <BaseAppBar title="提现单详情" />}
       onPostFrame={() => {
         const id = textIdOf(args);
-        if (id !== null) void getDetailById(id);
+        if (id !== null) void load(() => Api.instance.getWithDrawGTGroupDetail(id));
       }}
       buildContent={() =>
         record && (

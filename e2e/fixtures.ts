@@ -120,3 +120,21 @@ export async function tapUntil(target: Locator, shown: Locator): Promise<void> {
     await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
+
+/** Moves one finger by `dx`, `dy` in steps of 10 px from `x`, `y`, with touches as a phone sends them. */
+export async function drag(host: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await host.context().newCDPSession(host);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
+  const steps = Math.max(Math.abs(dx), Math.abs(dy)) / 10;
+  await touch('touchStart', { x, y });
+  for (let i = 1; i <= steps; i++)
+    await touch('touchMove', { x: x + (dx * i) / steps, y: y + (dy * i) / steps });
+  await touch('touchEnd', { x, y });
+}
+
+/** Pulls a list down from the top of `target`, as a finger would. */
+export async function pullDown(host: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await drag(host, box.x + box.width / 2, box.y + 5, 0, 240);
+}

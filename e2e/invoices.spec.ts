@@ -1,8 +1,9 @@
-import type { Frame, FrameLocator, Locator, Page } from '@playwright/test';
+import type { Frame, FrameLocator, Page } from '@playwright/test';
 import {
   apiGet,
   BACKEND,
   dialogSettled,
+  drag,
   expect,
   loginAs,
   openRoute,
@@ -120,18 +121,6 @@ const cardTitles = (module: FrameLocator) =>
 const cardNumbers = (module: FrameLocator) =>
   cards(module).evaluateAll((all) => all.map((c) => /发票号码：(\d*)/.exec(c.textContent ?? '')?.[1]));
 
-/** Drags a card to the left with touches, as a finger would. */
-async function swipeLeft(host: Page, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const cdp = await host.context().newCDPSession(host);
-  const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width - 20);
-  for (let dx = 10; dx <= 200; dx += 10) await touch('touchMove', box.x + box.width - 20 - dx);
-  await touch('touchEnd', 0);
-}
-
 async function moduleFrame(host: Page): Promise<Frame> {
   const frame = await (await host.locator('#module').elementHandle())?.contentFrame();
   if (!frame) throw new Error('the module is not framed');
@@ -243,6 +232,38 @@ test('a cancelled picker sends nothing; an upload without an address closes the 
   expect(await requestLog(host, OCR_PATH)).toHaveLength(3);
 });
 
+test('going back while the upload is under way takes its full mask along, and its late answer opens no form', async ({
+  host,
+  module,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const upload = `${BACKEND}/stage-api${UPLOAD_PATH}`;
+  await host.route(upload, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openList(host, module);
+  await tapUntil(top(module).getByRole('button', { name: '增加' }), onRoute(module, UPLOAD));
+  await uploadTile(module).click();
+  await expect(overlay(module)).toHaveClass(/loading-overlay-full/);
+
+  await module.locator('body').evaluate(() => history.back());
+  await expect(onRoute(module, LIST)).toBeVisible();
+  await expect(overlay(module)).toHaveCount(0);
+  await shoot(host, 'invoice-upload-left');
+
+  const answered = host.waitForResponse(upload);
+  release();
+  await answered;
+  // The list below takes taps, and the late upload pushed no form.
+  await tapUntil(top(module).getByRole('button', { name: '增加' }), onRoute(module, UPLOAD));
+  await expect(onRoute(module, FORM)).toHaveCount(0);
+  expect(await requestLog(host, UPLOAD_PATH)).toHaveLength(1);
+  expect(await requestLog(host, OCR_PATH)).toHaveLength(0);
+  await host.unroute(upload);
+});
+
 test('amounts add exactly; invoices are told apart by code and number', async ({ host, module }) => {
   await openList(host, module);
   await addInvoice(module, { '价税合计（元）': '0.10' });
@@ -288,7 +309,8 @@ test('a swipe or the form deletes an invoice, and the cards are numbered anew', 
 
   // A dialog fading out still takes the touches.
   await expect(module.locator('.adm-mask')).toHaveCount(0);
-  await swipeLeft(host, cards(module).first());
+  const card = (await cards(module).first().boundingBox())!;
+  await drag(host, card.x + card.width - 20, card.y + card.height / 2, -200, 0);
   const tile = top(module).locator('.invoice-delete-tile').first();
   await expect(tile).toBeInViewport();
   await shoot(host, 'invoice-list-swiped');

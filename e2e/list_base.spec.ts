@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, shoot, test } from './fixtures';
+import { BACKEND, expect, loginAs, pullDown, shoot, test } from './fixtures';
 
 const ORDERS_PATH = '/logistics/app/order/log/list';
 const HALL_PATH = '/logistics/app/order/main/list';
@@ -18,18 +18,6 @@ async function requestsOf(host: Page, path: string): Promise<Record<string, unkn
   return all.filter((r) => r.path === path).map((r) => r.query);
 }
 
-/** Drags down from the top of the list with touches, as a finger would. */
-async function pullDown(host: Page, list: FrameLocator): Promise<void> {
-  const box = (await list.locator('[data-testid="order-row"]').first().boundingBox())!;
-  const cdp = await host.context().newCDPSession(host);
-  const x = box.x + box.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 5);
-  for (let dy = 10; dy <= 240; dy += 10) await touch('touchMove', box.y + 5 + dy);
-  await touch('touchEnd', 0);
-}
-
 test('the current orders load page 1 with the page query, and pulling down refreshes them', async ({
   host,
 }) => {
@@ -40,7 +28,7 @@ test('the current orders load page 1 with the page query, and pulling down refre
   ]);
   await shoot(host, 'list-base-orders');
 
-  await pullDown(host, list);
+  await pullDown(host, list.getByTestId('order-row').first());
   await expect(list.locator('.adm-pull-to-refresh-head-content')).toHaveText(/刷新成功|加载中/);
   await shoot(host, 'list-base-pulled-down');
   await expect.poll(async () => (await requestsOf(host, ORDERS_PATH)).length).toBe(2);

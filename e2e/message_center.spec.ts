@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, requestLog, shoot, test } from './fixtures';
+import { BACKEND, expect, loginAs, pullDown, requestLog, shoot, test } from './fixtures';
 
 const GROUPS = '/system/app/message/dept/list';
 const TYPES = '/system/app/message/type/list';
@@ -24,20 +24,6 @@ async function openMessageTab(host: Page, module: FrameLocator): Promise<Locator
   await expect(page.locator('.message-row')).toHaveCount(3);
   return page;
 }
-
-/** Drags down from the top of `target` with touches, as a finger would, once the last pull has settled. */
-async function pullDown(host: Page, module: FrameLocator, target: Locator): Promise<void> {
-  await expect(top(module).locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
-  const box = (await target.boundingBox())!;
-  const cdp = await host.context().newCDPSession(host);
-  const x = box.x + box.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 5);
-  for (let dy = 10; dy <= 240; dy += 10) await touch('touchMove', box.y + 5 + dy);
-  await touch('touchEnd', 0);
-}
-
 async function goBack(module: FrameLocator): Promise<void> {
   const pages = await module.locator('.route-page').count();
   await top(module).locator('.base-app-bar-back').click();
@@ -130,12 +116,16 @@ test('a type opens four messages; pulling down puts older ones above, and a fail
   await host.request.post(`${BACKEND}/__sim/fail-next`, {
     data: { path: MESSAGES, code: 500, msg: '服务繁忙' },
   });
-  await pullDown(host, module, bubbles.first());
+  // Once the last pull has settled.
+  await expect(top(module).locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+  await pullDown(host, bubbles.first());
   await expect(detail.getByRole('alert')).toHaveText('服务繁忙，下拉重试');
   await expect(bubbles).toHaveCount(4);
   await shoot(host, 'message-detail-older-failed');
 
-  await pullDown(host, module, bubbles.first());
+  // Once the last pull has settled.
+  await expect(top(module).locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+  await pullDown(host, bubbles.first());
   await expect(detail.getByRole('alert')).toHaveCount(0);
   await expect.poll(() => queriesOf(host, MESSAGES)).toHaveLength(3);
   expect((await queriesOf(host, MESSAGES)).at(-1)).toEqual({

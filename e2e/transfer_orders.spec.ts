@@ -6,6 +6,7 @@ import {
   loginAs,
   openRoute,
   popupSettled,
+  pullDown,
   requestLog,
   shoot,
   test,
@@ -43,18 +44,6 @@ async function hostCalls(host: Page, method: string): Promise<unknown[]> {
 async function seedApproved(host: Page, count: number): Promise<void> {
   const res = await host.request.post(`${BACKEND}/__sim/seed-approved`, { data: { count } });
   expect(res.ok()).toBe(true);
-}
-
-/** Drags down from the top of the list with touches, as a finger would. */
-async function pullDown(host: Page, module: FrameLocator): Promise<void> {
-  const box = (await rows(module).first().boundingBox())!;
-  const cdp = await host.context().newCDPSession(host);
-  const x = box.x + box.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 5);
-  for (let dy = 10; dy <= 240; dy += 10) await touch('touchMove', box.y + 5 + dy);
-  await touch('touchEnd', 0);
 }
 
 async function confirmDialog(module: FrameLocator, text: string): Promise<void> {
@@ -146,7 +135,7 @@ test.describe('creating a transfer order', () => {
     await top(module)
       .locator('[data-virtuoso-scroller]')
       .evaluate((scroller) => scroller.scrollTo(0, 0));
-    await pullDown(host, module);
+    await pullDown(host, rows(module).first());
     await expect.poll(async () => (await requestLog(host, APPROVED_PATH)).length).toBe(3);
     await expect(top(module).getByText('合计:¥0')).toBeVisible();
     await expect(selectAll(module)).toHaveAttribute('aria-checked', 'false');

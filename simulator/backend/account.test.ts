@@ -67,3 +67,65 @@ describe('service providers', () => {
     expect(await hallHas(1009)).toBe(true);
   });
 });
+
+describe('cooperating drivers', () => {
+  it('ends a cooperation with status 1 and starts one with 0, as the list and the search show', async () => {
+    const zjs = await backend.as('intermediary');
+    const listed = async () => rowsOf(await zjs.get('/logistics/zjs/user/list')).map((r) => r.userId);
+    const searched = async () =>
+      rowsOf(await zjs.get('/logistics/zjs/user/search', { searchValue: '粤B·T6201' }))[0]?.collected;
+    expect(await listed()).toContain(121);
+    expect(await searched()).toBe(true);
+
+    expect((await zjs.get('/logistics/zjs/user/change/bind', { userId: 121, status: 1 })).code).toBe(200);
+    expect(await listed()).not.toContain(121);
+    expect(await searched()).toBe(false);
+
+    expect((await zjs.get('/logistics/zjs/user/change/bind', { userId: 121, status: 0 })).code).toBe(200);
+    expect(await listed()).toContain(121);
+    expect(await searched()).toBe(true);
+  });
+
+  it.each([
+    ['a status other than 0 and 1', { userId: 121, status: 2 }, '参数status有误'],
+    ['no status', { userId: 121 }, '参数status有误'],
+    ['an unknown driver', { userId: 999, status: 0 }, '司机不存在'],
+  ])('refuses %s and changes nothing', async (_, query, msg) => {
+    const zjs = await backend.as('intermediary');
+    const before = rowsOf(await zjs.get('/logistics/zjs/user/list'));
+    expect((await zjs.get('/logistics/zjs/user/change/bind', query)).msg).toBe(msg);
+    expect(rowsOf(await zjs.get('/logistics/zjs/user/list'))).toEqual(before);
+  });
+
+  it('serves intermediaries only', async () => {
+    expect((await driver.get('/logistics/zjs/user/change/bind', { userId: 121, status: 0 })).msg).toBe(
+      '仅信息部账号可以操作',
+    );
+  });
+});
+
+describe('equipment numbers', () => {
+  it.each([
+    ['too short', 'GPS1'],
+    ['blanks only', '   '],
+    ['with other characters', 'GPS-000000009'],
+  ])('refuses a number %s with "设备编号有误"', async (_, sn) => {
+    const fresh = await backend.as('driver-gtsj');
+    expect((await fresh.get('/system/user/equipment/bind', { sn })).msg).toBe('设备编号有误');
+    expect((await fresh.get('/logistics/app/common/data/env', { userId: fresh.userId })).data).toEqual([]);
+  });
+
+  it('refuses a device bound to another driver, and a second device', async () => {
+    const fresh = await backend.as('driver-gtsj');
+    expect((await fresh.get('/system/user/equipment/bind', { sn: 'GPS8620031457' })).msg).toBe(
+      '该设备已被绑定',
+    );
+    expect((await fresh.get('/system/user/equipment/bind', { sn: 'GPS0000000009' })).code).toBe(200);
+    expect((await fresh.get('/system/user/equipment/bind', { sn: 'GPS0000000010' })).msg).toBe(
+      '请先删除已绑定的设备',
+    );
+    const readings = (await fresh.get('/logistics/app/common/data/env', { userId: fresh.userId }))
+      .data as Row[];
+    expect(readings.map((r) => r.name)).toEqual(['温度', '湿度', '电量']);
+  });
+});

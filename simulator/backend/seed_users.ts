@@ -103,4 +103,28 @@ export const SEED_USERS: readonly SeedUser[] = [
     selfType: 'GTSJ',
     vehicle: { status: 0, containType: '1', plate: '粤B·2H775' },
   },
+  {
+    // Holds the company role with a personal self type: company withdrawal orders, no transfers.
+    loginName: 'company-grsj',
+    userId: 108,
+    deptId: 408,
+    userName: '13800138008',
+    nickName: '刘振华',
+    phonenumber: '13800138008',
+    roleKey: 'wlcom_admin',
+    selfType: 'GRSJ',
+    vehicle: null,
+  },
+  {
+    // A logistics company's driver without the company role: own driver withdrawal orders.
+    loginName: 'driver-sfwlsj',
+    userId: 109,
+    deptId: 201,
+    userName: '13800138009',
+    nickName: '周文斌',
+    phonenumber: '13800138009',
+    roleKey: 'driver',
+    selfType: 'SFWLSJ',
+    vehicle: null,
+  },
 ];

@@ -33,11 +33,69 @@ describe('a driver of self type GTSJ', () => {
     expect(after.notCommitAmt).toBe((before.notCommitAmt as number) - (groups[0]!.amt as number));
   });
 
-  it('sees its history and details; the platform approval pays the order', async () => {
-    const history = rowsOf(await gtsj.get('/order/commitDriverMain/list', { pageSize: 50 }));
-    const withdrawing = history.find((h) => h.status === '1')!;
+  it('gets company withdrawal orders that wait for invoices, and no driver withdrawal orders', async () => {
+    const groups = (await gtsj.get('/order/commitDriverDetail/groupByRemitIdListInGt/107')).data as Row[];
+    const body = { deptId: '201', userId: '107', remitCompanyId: String(groups[0]!.remitCompanyId) };
+    expect((await gtsj.post('/order/commitDriverDetail/initGTOrder', body)).code).toBe(200);
+    const rows = rowsOf(await gtsj.get('/order/commitCompanyMain/list', { pageSize: 50, selfType: 'GTSJ' }));
+    expect(rows[0]).toMatchObject({
+      remitCompanyId: groups[0]!.remitCompanyId,
+      status: '0',
+      applyStatus: '2',
+    });
+    expect(rows.map((r) => r.id)).toEqual(expect.arrayContaining([806, 807]));
+    expect(rowsOf(await gtsj.get('/order/commitDriverMain/list'))).toEqual([]);
+  });
+});
+
+describe('who withdraws into which kind of withdrawal order', () => {
+  const companyRows = async (c: Client) =>
+    rowsOf(await c.get('/order/commitCompanyMain/list', { pageSize: 99 }));
+  const driverRows = async (c: Client) =>
+    rowsOf(await c.get('/order/commitDriverMain/list', { pageSize: 99 }));
+
+  it.each([
+    // login, the kind of its seeded and of its new withdrawal orders
+    ['driver-online', 'driver'],
+    ['driver-sfwlsj', 'driver'],
+    ['company-grsj', 'company'],
+  ] as const)('%s withdraws into %s withdrawal orders', async (login, kind) => {
+    const user = await backend.as(login);
+    const before = [(await companyRows(user)).length, (await driverRows(user)).length];
+    expect(before[kind === 'company' ? 0 : 1]).toBeGreaterThan(0);
+    expect(before[kind === 'company' ? 1 : 0]).toBe(0);
+    expect((await user.post('/order/commitDriverMain/initCommitOrder')).code).toBe(200);
+    const after = [(await companyRows(user)).length, (await driverRows(user)).length];
+    if (kind === 'company') {
+      expect(after[0]).toBeGreaterThan(before[0]!);
+      expect((await companyRows(user))[0]).toMatchObject({ status: '0', applyStatus: '2' });
+    } else {
+      expect(after).toEqual([0, before[1]! + 1]);
+    }
+  });
+
+  it('a driver withdrawal order groups its lines by remitting company', async () => {
+    const online = await backend.as('driver-online');
+    expect((await online.post('/order/commitDriverMain/initCommitOrder')).code).toBe(200);
+    const newest = (await driverRows(online))[0]!;
+    const detail = (await online.get(`/order/commitDriverMain/${newest.id as number}`)).data as Row;
+    const groups = detail.driverDetailGroupRemitVoList as {
+      remitCompanyName: string;
+      driverDetailList: Row[];
+    }[];
+    expect(groups.length).toBeGreaterThan(1);
+    expect(new Set(groups.map((g) => g.remitCompanyName)).size).toBe(groups.length);
+    expect(groups.flatMap((g) => g.driverDetailList).map((l) => l.id)).toEqual(
+      expect.arrayContaining((detail.driverDetailList as Row[]).map((l) => l.id)),
+    );
+    expect(groups.flatMap((g) => g.driverDetailList)).toHaveLength((detail.driverDetailList as Row[]).length);
+  });
+
+  it('the platform approval pays a driver withdrawal order', async () => {
+    const online = await backend.as('driver-online');
+    const withdrawing = (await driverRows(online)).find((h) => h.status === '1')!;
     expect((await approve(withdrawing.id as number)).statusCode).toBe(200);
-    const detail = (await gtsj.get(`/order/commitDriverMain/${withdrawing.id as number}`)).data as Row;
+    const detail = (await online.get(`/order/commitDriverMain/${withdrawing.id as number}`)).data as Row;
     expect(detail).toMatchObject({ status: '2', statusName: '已提现' });
     expect((detail.driverDetailList as Row[]).every((l) => l.status === '2')).toBe(true);
     expect((await approve(withdrawing.id as number)).statusCode).toBe(409);

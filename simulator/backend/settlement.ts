@@ -27,7 +27,7 @@ export interface EarningLine {
   createTime: string;
 }
 
-/** A driver's own withdrawal order (self type GTSJ). */
+/** A driver's own withdrawal order (self type GRSJ or SFWLSJ, without the company role). */
 export interface DriverMain {
   id: number;
   commitCode: string;
@@ -100,6 +100,15 @@ interface Owner {
   nickName: string;
 }
 
+/**
+ * Whose withdrawals are company withdrawal orders (which wait for invoices): a holder of the
+ * company role whatever the self type, an own-vehicle driver ("GTSJ") and a user without a self
+ * type. Everyone else withdraws into driver withdrawal orders, which need no invoice.
+ */
+export function withdrawsAsCompany(user: { roleKey: string; selfType: string | null }): boolean {
+  return user.roleKey === 'wlcom_admin' || user.selfType === 'GTSJ' || !user.selfType;
+}
+
 /** Earnings, withdrawal orders and transfer orders, with the rules that move them along. */
 export class Settlement {
   lines: EarningLine[] = [];
@@ -153,9 +162,8 @@ export class Settlement {
     return [...groups.values()];
   }
 
-  /** A driver of self type GTSJ withdraws the pending lines of one remitting company. */
-  createDriverMain(owner: Owner, selfType: string, remitCompanyId: number): DriverMain {
-    const lines = this.withdrawable(owner.userId).filter((l) => l.remitCompanyId === remitCompanyId);
+  /** One driver withdrawal order of the given pending lines, whatever their remitting companies. */
+  createDriverMain(owner: Owner, selfType: string, lines: EarningLine[]): DriverMain {
     if (lines.length === 0) throw new SimError('暂无可提现订单');
     const id = this.id();
     const now = nowText();
@@ -178,10 +186,9 @@ export class Settlement {
     return main;
   }
 
-  /** Withdrawal orders, one per remitting company, from the given pending lines. */
+  /** Withdrawal orders, one per remitting company, from the given pending lines; each waits for invoices. */
   createCompanyMains(owner: Owner, selfType: string, lines: EarningLine[]): CompanyMain[] {
     if (lines.length === 0) throw new SimError('暂无可提现订单');
-    const needsInvoice = selfType === 'SFWLSJ';
     return this.groupByRemit(lines).map((group) => {
       const id = this.id();
       const now = nowText();
@@ -193,8 +200,8 @@ export class Settlement {
         selfType,
         remitCompanyId: group.remitCompanyId,
         remitCompanyName: group.remitCompanyName,
-        status: needsInvoice ? '0' : '1',
-        applyStatus: needsInvoice ? '2' : '1',
+        status: '0',
+        applyStatus: '2',
         createTime: now,
         updateTime: now,
         invoices: [],

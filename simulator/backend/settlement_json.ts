@@ -166,6 +166,7 @@ export function driverMainRowJson(m: DriverMain, s: Settlement): Record<string, 
   };
 }
 
+/** A driver's withdrawal order with its lines, also grouped by remitting company. */
 export function driverMainJson(m: DriverMain, s: Settlement): Record<string, unknown> {
   const lines = s.linesOfDriverMain(m.id);
   return {
@@ -186,6 +187,10 @@ export function driverMainJson(m: DriverMain, s: Settlement): Record<string, unk
     status: m.status,
     delFlag: '0',
     driverDetailList: lines.map((l) => driverLineJson(l, m.commitCode)),
+    driverDetailGroupRemitVoList: s.groupByRemit(lines).map((g) => ({
+      remitCompanyName: g.remitCompanyName,
+      driverDetailList: g.lines.map((l) => driverLineJson(l, m.commitCode)),
+    })),
     statusName: STATUS_NAMES[m.status] ?? null,
   };
 }

@@ -6,6 +6,8 @@ export const SEED_LOGINS = [
   'intermediary',
   'company-admin',
   'driver-gtsj',
+  'company-grsj',
+  'driver-sfwlsj',
 ];
 
 /**

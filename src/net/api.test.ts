@@ -193,6 +193,7 @@ const SETTLEMENT_CALLS: Case[] = [
     { deptId: '7', userId: '102', remitCompanyId: '5' },
   ],
   ['getWithDrawGTDetail', () => api.getWithDrawGTDetail('4'), 'GET', '/order/commitDriverMain/4'],
+  ['getWithDrawGTGroupDetail', () => api.getWithDrawGTGroupDetail('57'), 'GET', '/order/commitDriverMain/57'],
   [
     'orderCommitRemitList',
     () => api.orderCommitRemitList({ pageNum: 1 }),
@@ -443,6 +444,7 @@ describe('Api requests', () => {
     ['doOrderRefund', LOGGED_IN, () => api.doOrderRefund(1, undefined, '司机已同意')],
     ['orderCommitCompanyMain', LOGGED_IN, () => api.orderCommitCompanyMain(undefined)],
     ['getWithDrawGTDetail', LOGGED_IN, () => api.getWithDrawGTDetail(NaN)],
+    ['getWithDrawGTGroupDetail', LOGGED_IN, () => api.getWithDrawGTGroupDetail(null)],
     ['orderCommitRemitDetail', LOGGED_IN, () => api.orderCommitRemitDetail(undefined)],
     ['exportCommitRemitUrl', LOGGED_IN, () => api.exportCommitRemitUrl(undefined)],
     ['updateOrderCommitRemitDetail', LOGGED_IN, () => api.updateOrderCommitRemitDetail(null)],

@@ -5,6 +5,7 @@ import { OrderCommitDriverMainModel } from '../model/order_commit_driver_main_mo
 import { SysVehicleModel } from '../model/sys_vehicle_model';
 import { UserDriverManageModel } from '../model/user_driver_manage_model';
 import { UserInfoModel } from '../model/user_info_model';
+import { WithdrawGtDetailModel } from '../model/withdraw_gt_detail_model';
 import { ApplyDriverModel } from '../page/withdraw/model/apply_driver_model';
 import { ExpressAddressModel } from '../page/withdraw/model/express_address_model';
 import { InvoiceInfoModel } from '../page/withdraw/model/invoice_info_model';
@@ -66,6 +67,11 @@ export const settlementApi = {
 
   async getWithDrawGTDetail(id: Id): Promise<OrderCommitDriverMainModel> {
     return modelOf(OrderCommitDriverMainModel, await http().get(`/order/commitDriverMain/${idSegment(id)}`));
+  },
+
+  /** The same driver withdrawal order with its lines grouped by remitting company. */
+  async getWithDrawGTGroupDetail(id: Id): Promise<WithdrawGtDetailModel> {
+    return modelOf(WithdrawGtDetailModel, await http().get(`/order/commitDriverMain/${idSegment(id)}`));
   },
 
   async orderCommitRemitList(query: Query): Promise<CommitCompanyMainModel[]> {

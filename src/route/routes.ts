@@ -2,9 +2,6 @@ import { createElement } from 'react';
 import { MainView } from '../main_view';
 import { lazyPage, type RouteBuilder } from './lazy_page';
 
-// Stands in for pages not built yet; swap a line for `lazyPage(() => import(...), 'PageName')`.
-const placeholder = lazyPage(() => import('./placeholder_view'), 'PlaceholderView');
-
 /** Every named route of the module, one line each, with the page it builds. */
 export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   // The first screen ships in the main bundle: start-up fetches no further chunk, and React
@@ -38,8 +35,14 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     'PageOrderSLCDetailView',
   ),
   routePageUserHealthView: lazyPage(() => import('../page/mine/page_user_health_view'), 'PageUserHealthView'),
-  routePageEquipmentListView: placeholder, // PageEquipmentListView
-  routePageBindEquipmentView: placeholder, // PageBindEquipmentView
+  routePageEquipmentListView: lazyPage(
+    () => import('../page/mine/page_equipment_list_view'),
+    'PageEquipmentListView',
+  ),
+  routePageBindEquipmentView: lazyPage(
+    () => import('../page/mine/page_bind_equipment_view'),
+    'PageBindEquipmentView',
+  ),
   routePageCancelOrderReasonView: lazyPage(
     () => import('../page/order/cancel_order_reason_view'),
     'CancelOrderReasonView',
@@ -47,8 +50,11 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
   '/page/msgDetailView': lazyPage(() => import('../page/mine/msg_detail_view'), 'MsgDetailView'),
   pageSettingView: lazyPage(() => import('../page/mine/settings_view'), 'SettingsView'),
   pageAboutUs: lazyPage(() => import('../page/mine/about_us_view'), 'AboutUsView'),
-  pageWithdrawHome: placeholder, // WithdrawHomeView
-  pageWithdrawHistory: placeholder, // WithdrawHistoryView
+  pageWithdrawHome: lazyPage(() => import('../page/withdraw/withdraw_home_view'), 'WithdrawHomeView'),
+  pageWithdrawHistory: lazyPage(
+    () => import('../page/withdraw/withdraw_history_view'),
+    'WithdrawHistoryView',
+  ),
   WithDrawMyCompanyView: lazyPage(
     () => import('../page/withdraw/with_draw_my_company_view'),
     'WithDrawMyCompanyView',
@@ -61,9 +67,15 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/withdraw/with_draw_car_management_view'),
     'WithDrawCarManagementView',
   ),
-  WithDrawApplicationListView: placeholder, // WithDrawApplicationListView
-  WithDrawApplicationManagementView: placeholder, // WithDrawApplicationManagementView
-  WithDrawDetailView: placeholder, // WithDrawDetailView
+  WithDrawApplicationListView: lazyPage(
+    () => import('../page/withdraw/withdraw_application_list_view'),
+    'WithDrawApplicationListView',
+  ),
+  WithDrawApplicationManagementView: lazyPage(
+    () => import('../page/withdraw/withdraw_application_management_view'),
+    'WithDrawApplicationManagementView',
+  ),
+  WithDrawDetailView: lazyPage(() => import('../page/withdraw/withdraw_detail_view'), 'WithDrawDetailView'),
   pageInvoiceInfoList: lazyPage(
     () => import('../page/withdraw/invoice_info_list_view'),
     'InvoiceInfoListView',
@@ -74,9 +86,18 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/mine/page_date_fliter_view'),
     'PageDateFliterView',
   ),
-  pageWithDrawGTDetailView: placeholder, // WithDrawGTDetailView
-  pageWithDrawDetailGRANDWLSJView: placeholder, // WithDrawDetailGRANDWLSJView
-  pageWithdrawAccountInputView: placeholder, // WithdrawAccountInputView
+  pageWithDrawGTDetailView: lazyPage(
+    () => import('../page/withdraw/withdraw_gt_detail_view'),
+    'WithDrawGTDetailView',
+  ),
+  pageWithDrawDetailGRANDWLSJView: lazyPage(
+    () => import('../page/withdraw/withdraw_detail_grandwlsj_view'),
+    'WithDrawDetailGRANDWLSJView',
+  ),
+  pageWithdrawAccountInputView: lazyPage(
+    () => import('../page/withdraw/withdraw_account_input_view'),
+    'WithdrawAccountInputView',
+  ),
   pageWithDrawTransferableView: lazyPage(
     () => import('../page/withdraw/with_draw_transferable_view'),
     'WithDrawTransferableView',
@@ -93,10 +114,22 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
     () => import('../page/withdraw/with_draw_company_driver_apply_view'),
     'WithDrawCompanyDriverApplyView',
   ),
-  pageMyCollectDriverList: placeholder, // MyCollectDriverList
-  pageMySearchDriverView: placeholder, // MySearchDriverListView
-  pageCommonServiceProviderListView: placeholder, // CommonServiceProviderListView
-  pageBlackServiceProviderListView: placeholder, // BlackServiceProviderListView
+  pageMyCollectDriverList: lazyPage(
+    () => import('../page/mine/my_collect_driver_list'),
+    'MyCollectDriverList',
+  ),
+  pageMySearchDriverView: lazyPage(
+    () => import('../page/mine/my_search_driver_list_view'),
+    'MySearchDriverListView',
+  ),
+  pageCommonServiceProviderListView: lazyPage(
+    () => import('../page/mine/common_service_provider_list_view'),
+    'CommonServiceProviderListView',
+  ),
+  pageBlackServiceProviderListView: lazyPage(
+    () => import('../page/mine/black_service_provider_list_view'),
+    'BlackServiceProviderListView',
+  ),
   proxyView: lazyPage(() => import('../page/mine/proxy_setting_view'), 'ProxySettingView'),
   pageAccountSettingView: lazyPage(() => import('../page/mine/account_setting_view'), 'AccountSettingView'),
   pageLogoutView: lazyPage(() => import('../page/mine/logout_view'), 'LogoutView'),

@@ -42,4 +42,13 @@ describe('an action under the overlay', () => {
     await answer();
     expect(done).not.toHaveBeenCalled();
   });
+
+  it('masks every touch when asked', async () => {
+    const { result } = renderHook(() => useOverlayAction());
+    const { call, answer } = pending();
+    void act(() => void result.current.run(call, () => {}, { isFull: true }));
+    expect(loadingState$.value).toEqual({ isFull: true });
+    await answer();
+    expect(loadingState$.value).toBeNull();
+  });
 });

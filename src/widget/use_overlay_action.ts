@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { usePageLoading } from '../util/loading_util';
+import { usePageLoading, type PageLoading } from '../util/loading_util';
 import { showToast } from '../util/toast_util';
 
 /** True once the component has gone: a late answer then changes nothing. */
@@ -14,23 +14,36 @@ export function useGone(): RefObject<boolean> {
   return gone;
 }
 
-/**
- * A page's action under the loading overlay (taps pass): one at a time, a failure toasted.
- * A page that goes closes its overlay, and a late answer does nothing.
- */
-export function useOverlayAction(): {
-  run: (call: () => Promise<unknown>, onSuccess: () => void) => Promise<void>;
-  running: () => boolean;
-} {
-  const running = useRef(false);
-  const gone = useGone();
-  // Goes with the page, and a late hide leaves another page's overlay alone.
-  const loading = usePageLoading();
+/** A page's overlay and whether the page has gone, for a flow of the page written as a plain function. */
+export interface PageOverlay {
+  loading: PageLoading;
+  gone: RefObject<boolean>;
+}
 
-  const run = async (call: () => Promise<unknown>, onSuccess: () => void) => {
+export function usePageOverlay(): PageOverlay {
+  return { loading: usePageLoading(), gone: useGone() };
+}
+
+/** Runs `call` under the overlay, then `onSuccess`; `isFull` adds the mask that swallows every touch. */
+export type OverlayRun = (
+  call: () => Promise<unknown>,
+  onSuccess: () => void,
+  options?: { isFull?: boolean },
+) => Promise<void>;
+
+/**
+ * A page's action under the loading overlay (taps pass unless masked): one at a time, a
+ * failure toasted. A page that goes closes its overlay, and a late answer does nothing.
+ */
+export function useOverlayAction(): { run: OverlayRun; running: () => boolean } {
+  const running = useRef(false);
+  // Goes with the page, and a late hide leaves another page's overlay alone.
+  const { loading, gone } = usePageOverlay();
+
+  const run: OverlayRun = async (call, onSuccess, { isFull = false } = {}) => {
     if (running.current) return;
     running.current = true;
-    loading.show();
+    loading.show({ isFull });
     try {
       await call();
       if (gone.current) return;

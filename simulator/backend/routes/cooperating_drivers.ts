@@ -43,9 +43,12 @@ export function registerCooperatingDriverRoutes(app: FastifyInstance, state: Sim
     mustBeIntermediary(user);
     const userId = intParam(query.userId, 'userId');
     if (!state.marketDrivers.some((d) => d.userId === userId)) throw new SimError('司机不存在');
+    const status = intParam(query.status, 'status');
+    if (status !== 0 && status !== 1) throw new SimError('参数status有误');
     const collected = collectedOf(user.deptId);
-    if (intParam(query.status, 'status') === 1) collected.add(userId);
-    else collected.delete(userId);
+    // 1 ends the cooperation, 0 starts it.
+    if (status === 1) collected.delete(userId);
+    else collected.add(userId);
     return ok(null, '操作成功');
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok, page, SimError } from '../envelope';
 import { bodyObject, intParam, mustBeAsker, route } from '../router';
 import type { SeedUser } from '../seed_users';
-import { lineAmount, type EarningLine } from '../settlement';
+import { lineAmount, withdrawsAsCompany, type EarningLine } from '../settlement';
 import {
   companyMainJson,
   driverMainJson,
@@ -40,6 +40,12 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
   };
   const companyMainsOf = (u: SeedUser) =>
     s().companyMains.filter((m) => (isCompanyAdmin(u) ? m.deptId === u.deptId : m.userId === u.userId));
+  /** The user's kind of withdrawal order, made of the given pending lines. */
+  const withdraw = (u: SeedUser, lines: EarningLine[]) => {
+    const selfType = selfTypeOf(u);
+    if (withdrawsAsCompany(u)) s().createCompanyMains(u, selfType, lines);
+    else s().createDriverMain(u, selfType, lines);
+  };
 
   route(app, state, 'GET', '/order/app/order/commitAmt/countCommitAmt', ({ user }) => {
     const lines = linesOf(user);
@@ -59,14 +65,7 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
   });
 
   route(app, state, 'POST', '/order/commitDriverMain/initCommitOrder', ({ user }) => {
-    const selfType = selfTypeOf(user);
-    if (selfType === 'GTSJ') {
-      const groups = s().groupByRemit(pending(user));
-      if (groups.length === 0) throw new SimError('暂无可提现订单');
-      for (const g of groups) s().createDriverMain(user, selfType, g.remitCompanyId);
-    } else {
-      s().createCompanyMains(user, selfType, pending(user));
-    }
+    withdraw(user, pending(user));
     return ok(null, '提现申请已提交');
   });
 
@@ -123,19 +122,17 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
     return intParam(b.remitCompanyId, 'remitCompanyId');
   };
 
+  const pendingOfRemit = (u: SeedUser, remitId: number) =>
+    pending(u).filter((l) => l.remitCompanyId === remitId);
+
   route(app, state, 'POST', '/order/commitDriverDetail/initGTOrder', ({ user, body }) => {
     if (user.selfType !== 'GTSJ') throw new SimError('身份类型不符');
-    s().createDriverMain(user, 'GTSJ', initBody(body, user));
+    withdraw(user, pendingOfRemit(user, initBody(body, user)));
     return ok(null, '提现申请已提交');
   });
 
   route(app, state, 'POST', '/order/commitDriverDetail/initCompanyOrder', ({ user, body }) => {
-    const remitId = initBody(body, user);
-    s().createCompanyMains(
-      user,
-      selfTypeOf(user),
-      pending(user).filter((l) => l.remitCompanyId === remitId),
-    );
+    withdraw(user, pendingOfRemit(user, initBody(body, user)));
     return ok(null, '提现单已生成');
   });
 }

@@ -50,20 +50,27 @@ export function seedSettlement(book: OrderBook, now: number): Settlement {
   s.setNextId(800);
   const finished = (driver: Earner, count: number) => addFinishedEarnings(s, book, now, driver, count);
 
-  // driver-gtsj: pending lines of two remitting companies, one order being withdrawn, one paid.
+  const ofOneRemit = (driver: { userId: number }) => {
+    const first = s.withdrawable(driver.userId)[0]!;
+    return s.withdrawable(driver.userId).filter((l) => l.remitCompanyId === first.remitCompanyId);
+  };
+
+  // driver-gtsj: pending lines of two remitting companies; company withdrawal orders 806 waiting
+  // for invoices and 807 paid.
   const gtsj = seedUser(107);
   for (const id of [5015, 5016])
     addEarning(s, book.freightOrder(id - 2000), book.driverOrders.get(id)!, gtsj);
   finished(gtsj, 4);
-  s.createDriverMain(gtsj, 'GTSJ', s.withdrawable(gtsj.userId)[0]!.remitCompanyId);
-  const next = s.withdrawable(gtsj.userId)[0];
-  if (next) s.approveDriverMain(s.createDriverMain(gtsj, 'GTSJ', next.remitCompanyId));
+  s.createCompanyMains(gtsj, 'GTSJ', ofOneRemit(gtsj));
+  const paid = s.createCompanyMains(gtsj, 'GTSJ', ofOneRemit(gtsj))[0]!;
+  s.submitInvoices(paid, [sampleInvoice(gtsj.userId, paid.remitCompanyName)]);
+  s.approveCompanyMain(paid);
   finished(gtsj, 3);
 
-  // driver-online: pending lines and one withdrawal order under way.
+  // driver-online: pending lines and driver withdrawal orders 814 and 815 under way.
   const online = seedUser(102);
   addEarning(s, book.freightOrder(3007), book.driverOrders.get(5007)!, online);
-  s.createCompanyMains(online, 'GRSJ', finished(online, 2));
+  for (const group of s.groupByRemit(finished(online, 2))) s.createDriverMain(online, 'GRSJ', group.lines);
   finished(online, 3);
 
   // company-admin: its drivers' lines, and withdrawal orders at every state.
@@ -101,6 +108,16 @@ export function seedSettlement(book: OrderBook, now: number): Settlement {
     updateTime: nowText(),
     companyMainIds: [],
   });
+
+  // company-grsj: company withdrawal orders of its own earnings, and pending lines.
+  const companyGrsj = seedUser(108);
+  s.createCompanyMains(companyGrsj, 'GRSJ', finished(companyGrsj, 2));
+  finished(companyGrsj, 2);
+
+  // driver-sfwlsj: one driver withdrawal order over two remitting companies, and pending lines.
+  const sfwlsj = seedUser(109);
+  s.createDriverMain(sfwlsj, 'SFWLSJ', finished(sfwlsj, 2));
+  finished(sfwlsj, 2);
   return s;
 }
 

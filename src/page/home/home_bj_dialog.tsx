@@ -7,8 +7,9 @@ import { formatPrice } from '../../util/price_util';
 import { sp, w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
+import { SheetConfirm, SheetTitle } from '../../widget/sheet_parts';
 import { useSheetSubmit } from '../../widget/sheet_submit';
-import { AmountRow, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
+import { AmountRow, blurOnOutsideTap, tallSheetOptions } from './home_sheets';
 
 const REMARK_LIMIT = 50;
 

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { colorOrange, txtBlack18StyleBold, txtGray16Style } from '../../res/styles';
 import { sp, w } from '../../util/size_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
+import { SheetConfirm, SheetTitle } from '../../widget/sheet_parts';
 import { TapExtension } from '../../widget/tap_extension';
-import { SheetConfirm, SheetTitle } from './home_sheets';
+import './home_sheets.css';
 
 /** The hall's choices: sort -1 default, 0 price, 1 distance; order type 0 all, 1 normal, 2 quote;
  * participation (quote orders) 0 all, 1 taken part in, 2 not taken part in. */

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
-import { colorOrange, txtBlack14StyleBold, txtBlack18StyleBold } from '../../res/styles';
-import { h, SizeUtil, sp, w } from '../../util/size_util';
+import { colorOrange, txtBlack14StyleBold } from '../../res/styles';
+import { h, sp, w } from '../../util/size_util';
 import type { BottomSheetOptions } from '../../widget/bottom_sheet';
 import { showInputDialog } from '../../widget/dialogs/input_dialog';
 import { allowOnly, maxLength, type InputFilter } from '../../widget/input_filters';
-import { NormalButton } from '../../widget/normal_button';
 import { NormalSectionView } from '../../widget/normal_section_view';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import './home_sheets.css';
@@ -17,36 +15,6 @@ export const AMOUNT_FILTERS: InputFilter[] = [allowOnly(/[0-9.]/), maxLength(4)]
  * Usage: `openBottomSheet(build, tallSheetOptions())`. */
 export function tallSheetOptions(): BottomSheetOptions {
   return { height: window.innerHeight - h(100) };
-}
-
-/** A sheet's title row with the close icon at its right end.
- * Usage: `<SheetTitle title="报价" onClose={onClose} />`. */
-export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <div className="home-sheet-title" style={{ height: w(50), padding: `0 ${w(15)}px` }}>
-      <span style={txtBlack18StyleBold}>{title}</span>
-      <SingleAssetImage name="ic_close" width={w(24)} height={w(24)} onTap={onClose} />
-    </div>
-  );
-}
-
-/** The full-width "确定" at the foot of a sheet, above the bottom safe area.
- * Usage: `<SheetConfirm color={colorGreen} onPressed={submit} />`. */
-export function SheetConfirm({
-  color,
-  onPressed,
-  children,
-}: {
-  color: string;
-  onPressed: () => void;
-  children?: ReactNode;
-}) {
-  return (
-    <div style={{ padding: `${w(10)}px ${w(15)}px ${w(10) + SizeUtil.getPaddingBottom()}px` }}>
-      {children}
-      <NormalButton text="确定" backgroundColor={color} onPressed={onPressed} />
-    </div>
-  );
 }
 
 /** Takes the focus from an input when a tap lands anywhere else on the sheet (the keyboard closes).
@@ -91,6 +59,3 @@ export function AmountRow({
     />
   );
 }
-
-// The sheets of every page submit through one helper; kept here for the pages that import it.
-export { useSheetSubmit } from '../../widget/sheet_submit';

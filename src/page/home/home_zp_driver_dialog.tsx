@@ -9,6 +9,7 @@ import { colorGreen, colorOrange, txtBlack14StyleBold, txtBlack18StyleBold } fro
 import { sp, w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
+import { SheetConfirm, SheetTitle } from '../../widget/sheet_parts';
 import { useSheetSubmit } from '../../widget/sheet_submit';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import { TapExtension } from '../../widget/tap_extension';
@@ -20,7 +21,7 @@ import {
   toDistributionJson,
   type AssignedOrder,
 } from './home_zp_driver_controller';
-import { AmountRow, blurOnOutsideTap, SheetConfirm, SheetTitle, tallSheetOptions } from './home_sheets';
+import { AmountRow, blurOnOutsideTap, tallSheetOptions } from './home_sheets';
 
 const radio = (checked: boolean) => (
   <SingleAssetImage name={checked ? 'ic_radio_checked' : 'ic_radio_unchecked'} width={w(20)} height={w(20)} />

@@ -5,11 +5,11 @@ import { Api } from '../../net/api';
 import { txtBlack14Style, txtBlack16Style, txtGray12Style } from '../../res/styles';
 import { useRouteService } from '../../route/page_route';
 import { APP_VERSION } from '../../util/app_version';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import { TapExtension } from '../../widget/tap_extension';
+import { usePageOverlay } from '../../widget/use_overlay_action';
 
 const LINK_STYLE = { ...txtBlack14Style, color: '#2F7BFF' };
 
@@ -18,17 +18,21 @@ export function AboutUsView() {
   const navigator = useRouteService();
   const [version, setVersion] = useState('');
   const year = new Date().getFullYear();
+  // A late answer opens no agreement over another page.
+  const { loading, gone } = usePageOverlay();
 
   // The addresses are asked on every tap: the back end may have changed them.
   const getProtocol = async (isPrivate: boolean) => {
-    showLoading();
+    loading.show();
     try {
       const config = await Api.instance.getConfigByKeys();
-      hideLoading();
+      if (gone.current) return;
+      loading.hide();
       if (isPrivate) void navigator.pushToWeb('隐私协议', config.logistics_driver_private ?? '');
       else void navigator.pushToWeb('用户协议', config.logistics_driver_agreement ?? '');
     } catch (e) {
-      hideLoading();
+      if (gone.current) return;
+      loading.hide();
       showToast(e);
     }
   };

@@ -5,9 +5,8 @@ import { TokenUtil } from '../../util/token_util';
 import { cancelAccount } from './account_cancellation';
 
 vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
-vi.mock('../../util/loading_util', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 const { showToast } = await import('../../util/toast_util');
-const { hideLoading } = await import('../../util/loading_util');
+const loading = { show: vi.fn(), hide: vi.fn() };
 
 let host: FakeHost;
 let sent: SentRequest[];
@@ -31,26 +30,26 @@ describe('cancelAccount', () => {
       expect(host.prefs.has('token')).toBe(false);
       return null;
     });
-    await cancelAccount();
+    await cancelAccount(loading);
     expect(sent.map((r) => [r.method, r.uri.replace(/^.*stage-api/, ''), r.data])).toEqual([
       ['PUT', '/system/user/changeStatus', { status: '1', userId: '108' }],
     ]);
     expect(loginOuts()).toBe(1);
-    expect(hideLoading).toHaveBeenCalled();
+    expect(loading.hide).toHaveBeenCalled();
   });
 
   it('sends an empty user id when none is stored', async () => {
     host.prefs.delete('userId');
-    await cancelAccount();
+    await cancelAccount(loading);
     expect(sent[0]?.data).toEqual({ status: '1', userId: '' });
   });
 
   it('keeps the login and tells the host nothing when the back end refuses', async () => {
     answer = { code: 500, msg: '存在未完成的订单' };
-    await cancelAccount();
+    await cancelAccount(loading);
     expect(host.prefs.get('token')).toBe('t');
     expect(loginOuts()).toBe(0);
-    expect(hideLoading).toHaveBeenCalled();
+    expect(loading.hide).toHaveBeenCalled();
     expect(vi.mocked(showToast).mock.calls[0]?.[0]).toBeInstanceOf(Error);
   });
 
@@ -60,7 +59,7 @@ describe('cancelAccount', () => {
   ])('has the host log out of the cancelled account even when removing the token %s', async (_, remove) => {
     vi.spyOn(TokenUtil, 'clearUserInfo').mockImplementation(remove);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await cancelAccount();
+    await cancelAccount(loading);
     expect(loginOuts()).toBe(1);
   });
 });

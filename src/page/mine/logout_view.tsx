@@ -1,6 +1,7 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { txtBlack16Style } from '../../res/styles';
+import { usePageLoading } from '../../util/loading_util';
 import { w } from '../../util/size_util';
 import { BottomBar } from '../../widget/bottom_bar';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
@@ -25,7 +26,9 @@ const NOTICE = [
 
 /** The cancellation notice and, once confirmed, the account's cancellation. */
 export function LogoutView() {
-  const confirm = () => void ToastMessageAlert.showConfirmDialog('是否确认注销?', () => void cancelAccount());
+  const loading = usePageLoading();
+  const confirm = () =>
+    void ToastMessageAlert.showConfirmDialog('是否确认注销?', () => void cancelAccount(loading));
   return (
     <BaseState
       buildAppBar={() => <BaseAppBar title="注销账号" />}

@@ -5,10 +5,11 @@ import { colorGreen, txtBlack16StyleBold } from '../../res/styles';
 import { w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { openBottomSheet } from '../../widget/bottom_sheet';
+import { SheetConfirm, SheetTitle } from '../../widget/sheet_parts';
+import { useSheetSubmit } from '../../widget/sheet_submit';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import { TapExtension } from '../../widget/tap_extension';
 import { useGone } from '../../widget/use_overlay_action';
-import { SheetConfirm, SheetTitle, useSheetSubmit } from '../home/home_sheets';
 import {
   bindRequest,
   chooseEntry,

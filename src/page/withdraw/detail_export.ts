@@ -6,10 +6,10 @@ import {
 import { isJsonObject } from '../../model/json_reader';
 import { Api } from '../../net/api';
 import type { Id } from '../../net/endpoint_kit';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { logWarn } from '../../util/log_util';
 import { showToast } from '../../util/toast_util';
 import { showBottomChoice, type ChoiceItem } from '../../widget/dialogs/bottom_choice';
+import type { PageOverlay } from '../../widget/use_overlay_action';
 
 /** The ways to hand over the export; an entry's index is its share type. */
 export const EXPORT_CHOICES: readonly ChoiceItem[] = [
@@ -40,7 +40,11 @@ export function parseSaveAnswer(answer: unknown): SaveTarget | null {
 }
 
 /** Asks the host where to save, downloads there and hands the file back to be opened or shared. */
-async function saveAndShare(exported: { url: string; name: string }, shareType: number): Promise<void> {
+async function saveAndShare(
+  exported: { url: string; name: string },
+  shareType: number,
+  { loading, gone }: PageOverlay,
+): Promise<void> {
   const host = MethodChannelUtil.getInstance();
   let target: SaveTarget | null;
   try {
@@ -51,16 +55,18 @@ async function saveAndShare(exported: { url: string; name: string }, shareType: 
     showToast(BAD_SAVE_ANSWER_TEXT);
     return;
   }
-  if (!target) return;
-  showLoading({ isFull: true });
+  if (!target || gone.current) return;
+  loading.show({ isFull: true });
   try {
     await Api.instance.downloadFile(target.filePath, target.fileUrl);
   } catch (e) {
-    hideLoading();
+    if (gone.current) return;
+    loading.hide();
     showToast(e);
     return;
   }
-  hideLoading();
+  if (gone.current) return;
+  loading.hide();
   // What the host does with the file is its own affair; its reply is not read.
   host
     .shareFile({ filePath: target.filePath, shareType: target.shareType })
@@ -68,16 +74,18 @@ async function saveAndShare(exported: { url: string; name: string }, shareType: 
 }
 
 /** "明细下载": exports the transfer order's detail, then lets the user choose how to hand it over. */
-export async function exportTransferDetail(id: Id): Promise<void> {
-  showLoading();
+export async function exportTransferDetail(id: Id, page: PageOverlay): Promise<void> {
+  page.loading.show();
   let exported: { url: string; name: string };
   try {
     exported = await Api.instance.exportCommitRemitUrl(id);
   } catch (e) {
+    if (page.gone.current) return;
     showToast(e);
-    hideLoading();
+    page.loading.hide();
     return;
   }
-  void showBottomChoice(EXPORT_CHOICES, (_, index) => void saveAndShare(exported, index));
-  hideLoading();
+  if (page.gone.current) return;
+  void showBottomChoice(EXPORT_CHOICES, (_, index) => void saveAndShare(exported, index, page));
+  page.loading.hide();
 }

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { MethodChannelUtil } from '../../event/methodchannel_util';
 import { Api } from '../../net/api';
 import type { PageNavigator, RouteArguments } from '../../route/route_service';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { logWarn } from '../../util/log_util';
 import { showToast } from '../../util/toast_util';
 import { showCommonInputDialog } from '../../widget/dialogs/common_input_dialog';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { usePageOverlay } from '../../widget/use_overlay_action';
 import { invoiceArgument } from './invoice_argument';
 import { missingFieldToast, type InvoiceFormRow } from './invoice_form_rows';
 import { InvoiceInfoModel } from './model/invoice_info_model';
@@ -31,16 +31,20 @@ export function useInvoiceInfo(
 ): InvoiceInfoController {
   const [invoice, setInvoice] = useState<InvoiceInfoModel | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // A late verification neither closes a page nor toasts over another.
+  const { loading, gone } = usePageOverlay();
   if (failure) throw failure.error;
 
   const verify = async (edited: InvoiceInfoModel) => {
-    showLoading({ isFull: true });
+    loading.show({ isFull: true });
     try {
       const verified = await Api.instance.verInvoice(edited.toJson());
-      hideLoading();
+      if (gone.current) return;
+      loading.hide();
       navigator.pop({ result: verified.toJson() });
     } catch (e) {
-      hideLoading();
+      if (gone.current) return;
+      loading.hide();
       showToast(e);
     }
   };

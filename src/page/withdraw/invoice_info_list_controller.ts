@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { UserInfoModel } from '../../model/user_info_model';
 import { Api } from '../../net/api';
 import type { PageNavigator, RouteArguments } from '../../route/route_service';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import type { BottomSheet } from '../../widget/bottom_sheet';
 import { showCommonInputDialog } from '../../widget/dialogs/common_input_dialog';
 import { showSingleChooseDialog } from '../../widget/dialogs/single_choose_dialog';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { usePageOverlay } from '../../widget/use_overlay_action';
 import { formResult } from './invoice_argument';
 import {
   MAIL_NEEDED,
@@ -60,16 +60,10 @@ export function useInvoiceInfoList(
   );
   const mailing: Mailing = { shown, choice, expressNo };
 
-  // The address sheet goes with the page, and a late address opens none.
-  const alive = useRef(true);
+  // The overlay and the address sheet go with the page; a late answer opens no sheet and closes no page.
+  const { loading, gone } = usePageOverlay();
   const sheet = useRef<BottomSheet<never> | null>(null);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      sheet.current?.close();
-    };
-  }, []);
+  useEffect(() => () => sheet.current?.close(), []);
 
   const add = async () => {
     const result = formResult(await navigator.pushNamed('pageInvoiceUpload'));
@@ -91,27 +85,30 @@ export function useInvoiceInfoList(
   const showAddress = async () => {
     const deptId = args?.deptId;
     if (typeof deptId !== 'number' && typeof deptId !== 'string') return;
-    showLoading();
+    loading.show();
     try {
       const address = await Api.instance.getExpressAddress(deptId);
-      hideLoading();
-      if (!alive.current) return;
+      if (gone.current) return;
+      loading.hide();
       sheet.current?.close();
       sheet.current = showExpressAddressInfo(address);
     } catch (e) {
-      hideLoading();
+      if (gone.current) return;
+      loading.hide();
       showToast(e);
     }
   };
 
   const send = async () => {
-    showLoading({ isFull: true });
+    loading.show({ isFull: true });
     try {
       await Api.instance.applyWithdraw(submissionBody(args?.id, invoices, mailing));
-      hideLoading();
+      if (gone.current) return;
+      loading.hide();
       navigator.pop();
     } catch (e) {
-      hideLoading();
+      if (gone.current) return;
+      loading.hide();
       showToast(e);
     }
   };

@@ -1,8 +1,8 @@
 import type { Json } from '../../model/json_reader';
 import { Api } from '../../net/api';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import type { PageOverlay } from '../../widget/use_overlay_action';
 import type { ApplyDriverModel } from './model/apply_driver_model';
 
 const AGREED = '1';
@@ -27,20 +27,28 @@ export function driverApplyAnswer(
 
 /**
  * Asks to confirm, then sends the whole application with its new status under the blocking
- * overlay; `onDone` runs after a success. A failure is toasted and nothing reloads.
+ * overlay; `onDone` runs after a success. A failure is toasted and nothing reloads; once the
+ * page has gone, a late answer does nothing.
  */
-export function operateDriver(model: ApplyDriverModel, agree: boolean, onDone: () => void): void {
+export function operateDriver(
+  model: ApplyDriverModel,
+  agree: boolean,
+  onDone: () => void,
+  { loading, gone }: PageOverlay,
+): void {
   const { question, body, done } = driverApplyAnswer(model, agree);
   void ToastMessageAlert.showConfirmDialog(question, () => {
-    showLoading({ isFull: true });
+    loading.show({ isFull: true });
     Api.instance.operateDriverApply(body).then(
       () => {
-        hideLoading();
+        if (gone.current) return;
+        loading.hide();
         showToast(done);
         onDone();
       },
       (e: unknown) => {
-        hideLoading();
+        if (gone.current) return;
+        loading.hide();
         showToast(e);
       },
     );

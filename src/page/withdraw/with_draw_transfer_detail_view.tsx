@@ -19,7 +19,7 @@ import { BottomBar } from '../../widget/bottom_bar';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import { drawableRightText } from '../../widget/drawable_text';
 import { NormalButton } from '../../widget/normal_button';
-import { useGone, useOverlayAction } from '../../widget/use_overlay_action';
+import { useOverlayAction, usePageOverlay } from '../../widget/use_overlay_action';
 import { exportTransferDetail } from './detail_export';
 import { TransferOrderHead } from './transfer_order_head';
 import './transfer_cards.css';
@@ -54,7 +54,8 @@ export function WithDrawTransferDetailView() {
   const id = transferIdOf(useArguments());
   const [detail, setDetail] = useState<CommitCompanyMainModel>();
   const settlement = useOverlayAction();
-  const gone = useGone();
+  const page = usePageOverlay();
+  const { gone } = page;
 
   // A detail that can't be loaded closes the page, also after a settlement.
   const getDataFromWeb = async () => {
@@ -94,7 +95,7 @@ export function WithDrawTransferDetailView() {
           >
             <span style={txtBlack16StyleBold}>转账单详情</span>
             {drawableRightText('ic_download_detail', '明细下载', w(16), txtBlack14Style, {
-              onPressed: () => void exportTransferDetail(id),
+              onPressed: () => void exportTransferDetail(id, page),
             })}
           </div>
           <DetailLines order={order} />

@@ -1,5 +1,5 @@
 import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
 import { BaseState, type BaseStateHooks } from './base_state';
@@ -104,6 +104,32 @@ const listComponents: Components<unknown, ListContext> = {
   ),
 };
 
+interface ListRowProps<M> {
+  item: M;
+  index: number;
+  last: boolean;
+  section: RefreshContentProps<M>['section'];
+  separator: RefreshContentProps<M>['separator'];
+  padding: CSSProperties;
+}
+
+// The list re-renders its shown rows on every scroll step; a row whose props stay the same is skipped.
+const ListRow = memo(function ListRow<M>({
+  item,
+  index,
+  last,
+  section,
+  separator,
+  padding,
+}: ListRowProps<M>) {
+  return (
+    <div style={padding}>
+      {section(item, index)}
+      {!last && separator?.(item, index)}
+    </div>
+  );
+}) as <M>(props: ListRowProps<M>) => ReactNode;
+
 /** The body of a list page: loading, empty and error views over a lazily built pull-to-refresh list. */
 export function DefaultRefreshContent<M>({
   list,
@@ -161,10 +187,14 @@ export function DefaultRefreshContent<M>({
             itemContent={(index, item) => {
               const i = index - list.firstItemIndex;
               return (
-                <div style={rowPadding}>
-                  {section(item, i)}
-                  {i < items.length - 1 && separator?.(item, i)}
-                </div>
+                <ListRow
+                  item={item}
+                  index={i}
+                  last={i === items.length - 1}
+                  section={section}
+                  separator={separator}
+                  padding={rowPadding}
+                />
               );
             }}
           />

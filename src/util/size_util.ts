@@ -2,12 +2,24 @@
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 669;
 
+// Read once per screen size: reading the root's size forces a layout, and rows call w() many times.
+let screen: { width: number; height: number } | null = null;
+window.addEventListener('resize', () => (screen = null));
+
+function screenSize(): { width: number; height: number } {
+  screen ??= {
+    width: document.documentElement.clientWidth || window.innerWidth || DESIGN_WIDTH,
+    height: document.documentElement.clientHeight || window.innerHeight || DESIGN_HEIGHT,
+  };
+  return screen;
+}
+
 function screenWidth(): number {
-  return document.documentElement.clientWidth || window.innerWidth || DESIGN_WIDTH;
+  return screenSize().width;
 }
 
 function screenHeight(): number {
-  return document.documentElement.clientHeight || window.innerHeight || DESIGN_HEIGHT;
+  return screenSize().height;
 }
 
 /** Design points scaled by the screen width. */

@@ -5,14 +5,14 @@ import { PageErrorBoundary } from './base/page_error_boundary';
 import { AppEntrance } from './entrance/app_entrance';
 import { loadControlsLocale } from './entrance/locale';
 import { setupToolkit } from './entrance/toolkit_setup';
-import { routeNames } from './route/routes';
+import { preloadPage, routeNames } from './route/routes';
 import { setup } from './util/loader';
 import { logError, rootOptions } from './util/log_util';
 import { SpUtil } from './util/sp_util';
 
 async function main(): Promise<void> {
   setupToolkit();
-  setup(routeNames);
+  setup(routeNames, preloadPage);
   // Pages read the store synchronously from their first frame.
   const [, locale] = await Promise.all([SpUtil.getInstance(), loadControlsLocale(navigator.language)]);
   // The device's locale stays as it is; antd-mobile's imperative calls read theirs from here.

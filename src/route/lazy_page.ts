@@ -7,8 +7,8 @@ import {
   type ReactElement,
 } from 'react';
 
-/** Builds a fresh page each time its route is pushed. */
-export type RouteBuilder = () => ReactElement;
+/** Builds a fresh page each time its route is pushed; `preload` fetches a lazy page's code ahead. */
+export type RouteBuilder = (() => ReactElement) & { preload?: () => void };
 
 /** A lazy component whose failed load (the network was gone) is tried again by its next build. */
 function retryingLazy<P extends object, K extends string>(
@@ -35,7 +35,17 @@ export function lazyPage<K extends string>(
   exportName: K,
 ): RouteBuilder {
   const page = retryingLazy(load, exportName);
-  return () => createElement(page());
+  // Once preloaded, the page renders at once: a lazy one would suspend on its first push, and
+  // React reveals a suspended page no sooner than 300 ms after its fallback.
+  let loaded: ComponentType | undefined;
+  const build: RouteBuilder = () => createElement(loaded ?? page());
+  build.preload = () => {
+    load().then(
+      (m) => (loaded = m[exportName]),
+      () => {},
+    );
+  };
+  return build;
 }
 
 /**

@@ -38,7 +38,15 @@ export class RouteService implements PageNavigator {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly routeNames: ReadonlySet<string>) {}
+  constructor(
+    private readonly routeNames: ReadonlySet<string>,
+    private readonly preloader: (name: string) => void = () => {},
+  ) {}
+
+  /** Fetches a page's code ahead of its first push, so that the push draws it at once. */
+  preload(name: string): void {
+    this.preloader(name);
+  }
 
   /** The pages from the root (index 0) to the top. */
   get entries(): readonly RouteEntry[] {

@@ -136,3 +136,8 @@ export const routesMap: Readonly<Record<string, RouteBuilder>> = {
 };
 
 export const routeNames: ReadonlySet<string> = new Set(Object.keys(routesMap));
+
+/** Fetches a page's code before its first push. */
+export function preloadPage(name: string): void {
+  routesMap[name]?.preload?.();
+}

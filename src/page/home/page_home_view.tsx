@@ -11,6 +11,8 @@ import { Api } from '../../net/api';
 import { txtBlack14Style } from '../../res/styles';
 import { useRouteService } from '../../route/page_route';
 import { afterNextPaint, prefetchFeedbackCode } from '../../util/feedback_code';
+import { ORDER_DETAIL_ROUTE } from '../../route/route_service';
+import { getRouteService } from '../../util/loader';
 import { w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
 import { drawableRightText } from '../../widget/drawable_text';
@@ -42,6 +44,8 @@ export function PageHomeView() {
     } finally {
       prefetchFeedbackCode();
       afterNextPaint(prefetchHallSheets);
+      // A card's tap opens the detail: its code is there before the first one.
+      afterNextPaint(() => getRouteService().preload(ORDER_DETAIL_ROUTE));
     }
   };
 

@@ -102,7 +102,18 @@ export function buildControls(root: HTMLElement, sim: HostSim, api: HostSimApi):
     if (shown.token) shown.token = shown.token.slice(0, 6) + '…';
     prefs.textContent = JSON.stringify(shown, null, 1);
   };
-  sim.onChange(render);
+  // A phone's host is native and draws nothing on the module's thread; here the panel shares
+  // it, so it redraws once the module's work is done rather than on every call.
+  let redraw: number | undefined;
+  sim.onChange(() => {
+    redraw ??= requestIdleCallback(
+      () => {
+        redraw = undefined;
+        render();
+      },
+      { timeout: 1000 },
+    );
+  });
   render();
 
   root.append(

@@ -139,6 +139,15 @@ describe('PagedList refresh and load-more', () => {
     expect(normal.footer.value).toBe('failed');
   });
 
+  it('a refresh or a pull publishes no cleared report when none stood, so the list is not drawn again', async () => {
+    const { list } = listOf({ 1: [7, 8, 9], 2: [4, 5, 6] }, 3, true);
+    const published: (string | null)[] = [];
+    list.olderPageError.subscribe((text) => published.push(text));
+    await list.refresh();
+    await list.loadMore();
+    expect(published).toEqual([null]);
+  });
+
   it('configPageMap gives the page and the page size', () => {
     expect(configPageMap(3)).toEqual({ pageNum: 3, pageSize: 20 });
     expect(listOf({}, 99999).list.configPageMap(1)).toEqual({ pageNum: 1, pageSize: 99999 });

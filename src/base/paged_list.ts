@@ -79,7 +79,7 @@ export class PagedList<M> {
   refresh = async (): Promise<void> => {
     const ticket = this.take('refresh');
     const { getData, pageSize } = this.source;
-    this.olderPageError.next(null);
+    this.clearOlderPageError();
     try {
       const list = await getData(1, this.configPageMap(1));
       if (!this.isLatest(ticket)) return;
@@ -104,7 +104,7 @@ export class PagedList<M> {
     if (this.pending) return;
     const ticket = this.take('more');
     const { getData, pageSize, isReverse } = this.source;
-    if (isReverse) this.olderPageError.next(null);
+    if (isReverse) this.clearOlderPageError();
     else this.footer.next('loading');
     try {
       const next = this.pageNum + 1;
@@ -129,6 +129,11 @@ export class PagedList<M> {
       else this.footer.next('failed');
     }
   };
+
+  // Each publication draws the list again, so an error that is not there is not cleared.
+  private clearOlderPageError(): void {
+    if (this.olderPageError.value !== null) this.olderPageError.next(null);
+  }
 
   private take(kind: 'refresh' | 'more'): number {
     this.pending = kind;

@@ -27,8 +27,8 @@ function subscribeViewport(onChange: () => void): () => void {
 
 /** The visible height above the keyboard, when asked for. */
 function useVisibleHeight(enabled: boolean): number | undefined {
-  const height = useSyncExternalStore(subscribeViewport, () => window.visualViewport?.height);
-  return enabled ? height : undefined;
+  // Reading the height forces a layout on each draw: a page that does not shrink never reads it.
+  return useSyncExternalStore(subscribeViewport, () => (enabled ? window.visualViewport?.height : undefined));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { toastTextOf } from './error_util';
 import { loadToastCode } from './feedback_code';
 import { showPlainToast } from './plain_toast';
@@ -7,7 +8,9 @@ export function showToast(message: unknown): void {
   const text = toastTextOf(message);
   if (!text) return;
   loadToastCode().then(
-    ({ default: Toast }) => Toast.show({ content: text, position: 'center', duration: 2000 }),
+    // Drawn in this task rather than a later one: a toast is often a tap's only answer.
+    ({ default: Toast }) =>
+      flushSync(() => Toast.show({ content: text, position: 'center', duration: 2000 })),
     () => showPlainToast(text),
   );
 }

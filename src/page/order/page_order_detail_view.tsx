@@ -6,6 +6,7 @@ import { useEventBus } from '../../event/use_event_bus';
 import { useHostPlatform } from '../../event/use_host_platform';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
 import type { OrderStatusListModel } from '../../model/order_status_list_model';
+import { preloadAssets } from '../../res/images';
 import { colorLine } from '../../res/styles';
 import { useArguments, useRouteService } from '../../route/page_route';
 import type { PageNavigator } from '../../route/route_service';
@@ -31,6 +32,9 @@ import { OrderDetailHistory } from './widgets/order_detail_history';
 import { OrderDetailRefundBanner } from './widgets/order_detail_refund_banner';
 import { OrderMapView } from './widgets/order_map_view';
 import './page_order_detail_view.css';
+
+// The pictures of an open order's detail load with the page's code, not while it opens.
+preloadAssets(['ic_btn_back_black', 'ic_orderdetail_location']);
 
 interface PanelProps {
   order: OrderMainListModel;

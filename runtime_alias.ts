@@ -1,8 +1,8 @@
 import type { Alias } from 'vite';
 
 /**
- * React's API served by preact/compat: a third of react-dom's size, which the first screen
- * needs. The more specific paths come first: an alias matches the start of an import.
+ * React's API served by preact/compat, a small part of react-dom's size: the first screen's
+ * script budget needs it. The more specific paths come first.
  */
 export const reactOnPreact: Alias[] = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },

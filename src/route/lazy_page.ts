@@ -40,9 +40,9 @@ function slidIn(): Promise<void> {
 
 /**
  * A page whose code loads on first use: `lazyPage(() => import('../page/x/x_view'), 'XView')`.
- * A first use that was not preloaded draws once the page has slid in, as React reveals a suspended page no sooner
- * than 300 ms after its placeholder: nothing then moves under a tap, and the page's loads
- * start once it is in place, whichever runtime draws it.
+ * A first use that was not preloaded draws once the page has slid in, as React reveals a
+ * suspended page no sooner than 300 ms after its placeholder: nothing then moves under a tap,
+ * and the page's loads start once it is in place, whichever runtime draws it.
  */
 export function lazyPage<K extends string>(
   load: () => Promise<Record<K, ComponentType>>,

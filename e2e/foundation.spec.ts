@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { BACKEND, expect, loginAs, shoot, test } from './fixtures';
+import { BACKEND, expect, loginAs, requestLog, shoot, test } from './fixtures';
 
 const API = `${BACKEND}/stage-api`;
 const tabTitles = (module: FrameLocator) => module.locator('.adm-tab-bar-item-title');
@@ -116,5 +116,6 @@ test('without that code the first toast and dialog still show, drawn plainly', a
   await shoot(host, 'foundation-plain-dialog');
   await dialog.getByRole('button', { name: '查看订单' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', 'routeOrderDetailView');
+  // The detail opens and asks for its order; with no driver order 3008 it closes again at once.
+  await expect.poll(async () => (await requestLog(host, '/logistics/app/order/log/3008')).length).toBe(1);
 });

@@ -1,5 +1,5 @@
 import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { memo, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
 import { BaseState, type BaseStateHooks } from './base_state';
@@ -147,11 +147,7 @@ export function DefaultRefreshContent<M>({
   const olderPageError = useSubjectValue(list.olderPageError);
   const pullUp = enablePullUp && items.length >= list.pageSize;
   const insets = padding?.() ?? {};
-  // The same object on each draw, so that the memoised rows are skipped.
-  const rowPadding = useMemo<CSSProperties>(
-    () => ({ paddingLeft: insets.left, paddingRight: insets.right }),
-    [insets.left, insets.right],
-  );
+  const rowPadding: CSSProperties = { paddingLeft: insets.left, paddingRight: insets.right };
 
   const stateView =
     loadState === LoadState.loading ? (

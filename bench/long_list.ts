@@ -16,6 +16,12 @@ const ORDERS = 10_000;
 const RUNS = 5;
 /** Frames of scrolling per run: the list goes by from top to bottom in them, 4 s at 60 Hz. */
 const FRAMES = 240;
+/**
+ * A finger's fastest fling (Android caps flings at 8000 dp/s) at 60 Hz. Top to bottom in 4 s
+ * moves thousands of pixels a frame, so every frame draws a fresh screen of rows: a test of
+ * jumping, not of scrolling; the fling rows show what the driver sees.
+ */
+const FLING_STEP = Math.round(8000 / 60);
 const FRAME_BUDGET = 16.7;
 /**
  * Frame deltas come in whole vsync intervals give or take timestamp jitter (16.8 ms for an
@@ -77,6 +83,20 @@ function longest(tasks: number[]): string {
   return tasks.length ? `${ms(Math.max(...tasks))} (${tasks.length} over 50 ms)` : 'none over 50 ms';
 }
 
+/** One row for a list scrolled at fling speed: its p95 frame and longest task against static rows. */
+function flingRow(name: string, side: Side, base: Side): Row {
+  const p95 = percentile(side.deltas, 95);
+  const baseP95 = percentile(base.deltas, 95);
+  return {
+    name: `${name}: p95 frame and longest task, ${RUNS} x ${FRAMES} frames of ${side.stepPx} px`,
+    figure: `${ms(p95)} (${late(side.deltas)}); ${longest(side.longTasks)}`,
+    baseline: `${ms(baseP95)} (${late(base.deltas)}); ${longest(base.longTasks)}`,
+    ratio: p95 / baseP95,
+    goal: `<= ${FRAME_BUDGET} ms, none > ${LONG_TASK} ms`,
+    met: p95 <= FRAME_BUDGET + JITTER && side.longTasks.every((t) => t <= LONG_TASK),
+  };
+}
+
 /**
  * A list page on the paged list base over 10,000 more hall orders, all in one page, against a
  * static page of 60 plain rows; both framed by the host simulator and scrolled the same way.
@@ -93,9 +113,15 @@ export async function longListBenchmark(browser: Browser): Promise<Row[]> {
   // The static rows go by as fast, turning at their ends.
   const base = await measure(browser, '/__bench/rows.html', '.row', list.stepPx);
   const cards = await measure(browser, CARD_LIST_PAGE, CARD_ROW, 0);
+  // The cards' list is taller, so it goes by faster than the plain one: its own static rows.
+  const cardBase = await measure(browser, '/__bench/rows.html', '.row', cards.stepPx);
+  const flingList = await measure(browser, LONG_LIST_PAGE, LONG_LIST_ROW, FLING_STEP);
+  const flingCards = await measure(browser, CARD_LIST_PAGE, CARD_ROW, FLING_STEP);
+  const flingBase = await measure(browser, '/__bench/rows.html', '.row', FLING_STEP);
   const p95 = percentile(list.deltas, 95);
   const baseP95 = percentile(base.deltas, 95);
   const cardP95 = percentile(cards.deltas, 95);
+  const cardBaseP95 = percentile(cardBase.deltas, 95);
   const over = list.longTasks.filter((t) => t > LONG_TASK);
   return [
     {
@@ -133,18 +159,20 @@ export async function longListBenchmark(browser: Browser): Promise<Row[]> {
     {
       name: `long list, hall cards: p95 frame, ${RUNS} x ${FRAMES} frames of ${cards.stepPx} px`,
       figure: `${ms(cardP95)} (${late(cards.deltas)})`,
-      baseline: `${ms(baseP95)} (${late(base.deltas)})`,
-      ratio: cardP95 / baseP95,
+      baseline: `${ms(cardBaseP95)} (${late(cardBase.deltas)})`,
+      ratio: cardP95 / cardBaseP95,
       goal: `<= ${FRAME_BUDGET} ms`,
       met: cardP95 <= FRAME_BUDGET + JITTER,
     },
     {
       name: 'long list, hall cards: longest task while scrolling',
       figure: longest(cards.longTasks),
-      baseline: longest(base.longTasks),
+      baseline: longest(cardBase.longTasks),
       ratio: null,
       goal: `none > ${LONG_TASK} ms`,
       met: cards.longTasks.every((t) => t <= LONG_TASK),
     },
+    flingRow('long list, fling', flingList, flingBase),
+    flingRow('long list, hall cards, fling', flingCards, flingBase),
   ];
 }

@@ -17,13 +17,19 @@ describe('DateUtil.getDateTime', () => {
     expect(DateUtil.getDateTime(text)).toEqual(moment);
   });
 
-  it.each(['', '2024/03/05 09:07:03', '2024-13-05 09:07:03', '2024-02-30', 'soon', '05-03-2024'])(
-    'gives null for %j',
-    (text) => {
-      expect(DateUtil.getDateTime(text)).toBeNull();
-      expect(DateUtil.getDateMsByTimeStr(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '2024/03/05 09:07:03',
+    '2024-13-05 09:07:03',
+    '2024-02-30',
+    '2024-03-05 24:00:00',
+    '2024-03-05 09:60',
+    'soon',
+    '05-03-2024',
+  ])('gives null for %j', (text) => {
+    expect(DateUtil.getDateTime(text)).toBeNull();
+    expect(DateUtil.getDateMsByTimeStr(text)).toBeNull();
+  });
 });
 
 describe('DateUtil.formatDate', () => {

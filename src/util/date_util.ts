@@ -1,8 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
-
 /** Days per month; February is always 28 (the table takes no year). */
 export const MONTH_DAY: Readonly<Record<number, number>> = {
   1: 31,
@@ -39,24 +34,30 @@ export class DateUtil {
   static getDateTime(text: string | null | undefined): Date | null {
     const m = ISO_DATE_TIME.exec(text ?? '');
     if (!m) return null;
-    const [, y, mo, d, hh = '00', mm = '00', ss = '00', frac = '', zone] = m;
-    const local = `${y}-${mo}-${d} ${hh}:${mm}:${ss}.${frac.padEnd(3, '0').slice(0, 3)}`;
-    const parsed = dayjs(local, 'YYYY-MM-DD HH:mm:ss.SSS', true);
-    if (!parsed.isValid()) return null;
-    if (!zone) return parsed.toDate();
+    const [, y = '', mo = '', d = '', hh = '00', mm = '00', ss = '00', frac = '', zone] = m;
+    const year = Number(y);
+    const month = Number(mo) - 1;
+    const day = Number(d);
+    const hour = Number(hh);
+    const minute = Number(mm);
+    const second = Number(ss);
+    const milli = Number(frac.padEnd(3, '0').slice(0, 3));
+    const local = new Date(year, month, day, hour, minute, second, milli);
+    // A field out of range (2-30, 24:00) or a local time skipped by a clock change rolls over.
+    const valid =
+      local.getFullYear() === year &&
+      local.getMonth() === month &&
+      local.getDate() === day &&
+      local.getHours() === hour &&
+      local.getMinutes() === minute &&
+      local.getSeconds() === second;
+    if (!valid) return null;
+    if (!zone) return local;
     // Read the fields as UTC, then take the offset off.
     const sign = zone === 'Z' ? 0 : zone.startsWith('-') ? -1 : 1;
     const digits = zone.replace(/[^0-9]/g, '');
     const offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
-    const utc = Date.UTC(
-      parsed.year(),
-      parsed.month(),
-      parsed.date(),
-      parsed.hour(),
-      parsed.minute(),
-      parsed.second(),
-      parsed.millisecond(),
-    );
+    const utc = Date.UTC(year, month, day, hour, minute, second, milli);
     return new Date(utc - offsetMinutes * 60_000);
   }
 

@@ -4,7 +4,19 @@ export const DESIGN_HEIGHT = 669;
 
 // Read once per screen size: reading the root's size forces a layout, and rows call w() many times.
 let screen: { width: number; height: number } | null = null;
-window.addEventListener('resize', () => (screen = null));
+
+/**
+ * One design point scaled by the screen width as the root's "--w", so that style sheets size
+ * rows drawn many times with calc(N * var(--w)), exactly as w(N), without inline styles.
+ */
+function publishScale(): void {
+  document.documentElement.style.setProperty('--w', `${w(1)}px`);
+}
+
+window.addEventListener('resize', () => {
+  screen = null;
+  publishScale();
+});
 
 function screenSize(): { width: number; height: number } {
   screen ??= {
@@ -36,6 +48,8 @@ export function h(points: number): number {
 export function sp(points: number): number {
   return w(points);
 }
+
+publishScale();
 
 export class SizeUtil {
   /** The bottom safe-area inset (a home indicator), in CSS pixels. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { OrderMainListModel } from '../../model/order_main_list_model';
-import { colorBlack, colorGreen, colorOrange, txtBlack12Style, txtGray12Style } from '../../res/styles';
+import { colorGreen, colorOrange, txtGray12Style } from '../../res/styles';
 import { DateUtil } from '../../util/date_util';
 import { formatPrice } from '../../util/price_util';
 import { RelativeDateFormat } from '../../util/relative_date_format';
-import { sp, w } from '../../util/size_util';
+import { w } from '../../util/size_util';
 import { drawableLeftText, drawableTopText } from '../../widget/drawable_text';
 import { NormalButton } from '../../widget/normal_button';
 import { PriceView } from '../../widget/price_view';
@@ -19,8 +19,6 @@ import {
 import './hall_order_card.css';
 
 const QUOTE_ORDER = 2;
-/** The watermark's alpha: 0x26 of the accent colour. */
-const WATERMARK_ALPHA = '26';
 
 export interface HallCardActions {
   open: (order: OrderMainListModel) => void;
@@ -71,17 +69,16 @@ function guard(control: ReactNode): ReactNode {
 }
 
 function ServiceInfo({ order, onBlock }: { order: OrderMainListModel; onBlock: () => void }) {
-  const orange = { ...txtBlack12Style, color: colorOrange };
   return (
-    <div className="hall-card-service" style={{ marginTop: w(10), paddingTop: w(10), gap: w(6) }}>
+    <div className="hall-card-service">
       <div className="hall-card-row">
-        <span style={txtBlack12Style}>
-          信息来源:<span style={orange}>{order.zjs ?? ''}</span>
+        <span className="hall-card-service-text">
+          信息来源:<span>{order.zjs ?? ''}</span>
         </span>
         {guard(drawableLeftText('ic_home_zjs_close', '屏蔽该服务商', w(3), w(14), onBlock, txtGray12Style))}
       </div>
-      <span style={txtBlack12Style}>
-        信息服务费:<span style={orange}>¥{formatPrice(order.servicePrice)}</span>
+      <span className="hall-card-service-text">
+        信息服务费:<span>¥{formatPrice(order.servicePrice)}</span>
       </span>
     </div>
   );
@@ -93,67 +90,62 @@ export function HallOrderCard({ order, intermediary, actions }: HallOrderCardPro
   const accent = orderAccentColor(order);
   // The batch date, the watermark and a quote order's button: green for intermediaries.
   const roleColor = intermediary ? colorGreen : colorOrange;
-  const dateColor = quote ? roleColor : colorOrange;
+  const dateTone = quote && intermediary ? 'hall-card-green' : 'hall-card-orange';
+  const accentTone = accent === colorGreen ? 'hall-card-green' : 'hall-card-orange';
   const button = hallActionButton(order, intermediary);
   const created = DateUtil.getDateTime(order.createTime) ?? new Date();
-  const bold = (color: string, size = 14) => ({ color, fontSize: sp(size), fontWeight: 700 });
 
   return (
-    <article
-      className="hall-card"
-      style={{ margin: `0 ${w(12)}px ${w(10)}px`, padding: w(12), borderRadius: w(8) }}
-      onClick={() => actions.open(order)}
-    >
+    <article className="hall-card" onClick={() => actions.open(order)}>
       {(quote || intermediary) && (
-        <span
-          className="hall-card-watermark"
-          style={{ color: roleColor + WATERMARK_ALPHA, fontSize: sp(80) }}
-        >
+        <span className={`hall-card-watermark${intermediary ? ' hall-card-watermark-green' : ''}`}>
           报价单
         </span>
       )}
       <div className="hall-card-row">
         <span className="hall-card-header">
-          <span style={bold(dateColor)}>{order.sysBatchDateFormat}</span>
-          <span style={bold(colorBlack)}>前到装货点</span>
-          {order.mineDistanceKM !== '' && <span style={bold(accent, 12)}>(距我{order.mineDistanceKM})</span>}
+          <span className={`hall-card-strong ${dateTone}`}>{order.sysBatchDateFormat}</span>
+          <span className="hall-card-strong hall-card-black">前到装货点</span>
+          {order.mineDistanceKM !== '' && (
+            <span className={`hall-card-strong-12 ${accentTone}`}>(距我{order.mineDistanceKM})</span>
+          )}
         </span>
         {intermediary &&
           guard(drawableTopText('ic_home_close', '不看该订单', w(18), () => actions.hide(order)))}
       </div>
-      <div className="hall-card-row" style={{ marginTop: w(10) }}>
+      <div className="hall-card-row hall-card-gap-10">
         {goodsInfoWidget(order)}
         {quote ? (
-          <span style={bold(colorOrange)}>{quoteLabel(order)}</span>
+          <span className="hall-card-strong hall-card-orange">{quoteLabel(order)}</span>
         ) : (
           <PriceView fen={order.freightActualPrice ?? 0} />
         )}
       </div>
-      <div className="hall-card-row" style={{ marginTop: w(8) }}>
+      <div className="hall-card-row hall-card-gap-8">
         {estimatedHoursWidget(order.customerEtaHours, accent)}
         {estimatedShipWidget(order.distanceKM, order.durationTime, accent)}
       </div>
-      <div style={{ marginTop: w(10) }}>
+      <div className="hall-card-gap-10">
         <AddressPair
           send={{ address: order.sendQuickAddress }}
           receive={{ address: order.receiverQuickAddress }}
         />
       </div>
-      <div style={{ marginTop: w(12) }} onClick={(e) => e.stopPropagation()}>
+      <div className="hall-card-gap-12" onClick={(e) => e.stopPropagation()}>
         <NormalButton
           backgroundColor={quote ? roleColor : colorOrange}
           onPressed={() => actions[button.tap](order)}
           contentWidget={
-            <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>
+            <span className="hall-card-button-text">
               {button.label}
-              {button.note && <span style={{ fontSize: sp(12) }}>{button.note}</span>}
+              {button.note && <span className="hall-card-button-note">{button.note}</span>}
             </span>
           }
         />
       </div>
-      <div className="hall-card-row" style={{ marginTop: w(10) }}>
+      <div className="hall-card-row hall-card-gap-10">
         {estimatedDriverWidget(order.driverCounts) ?? <span />}
-        <span style={txtGray12Style}>{RelativeDateFormat.format(created)}</span>
+        <span className="hall-card-age">{RelativeDateFormat.format(created)}</span>
       </div>
       {order.zjsId != null && <ServiceInfo order={order} onBlock={() => actions.block(order)} />}
     </article>

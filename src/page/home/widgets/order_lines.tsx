@@ -1,14 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { OrderMainListModel } from '../../../model/order_main_list_model';
-import { colorBlack, colorGreen, colorOrange } from '../../../res/styles';
-import { sp, w } from '../../../util/size_util';
+import { colorGreen, colorOrange } from '../../../res/styles';
 import './order_lines.css';
 
-/** Secondary text of the small lines. */
-const GREY = '#666666';
-
-const bold = (color: string, size = 14): CSSProperties => ({ color, fontSize: sp(size), fontWeight: 700 });
-const plain = (color: string, size: number): CSSProperties => ({ color, fontSize: sp(size) });
+// Sizes and colours are classes of order_lines.css: these lines are drawn in every card of a list.
 
 /** The freight order's status as a number; a missing or unreadable status counts as 0.
  * Usage: `if (statusNumber(order) < 7) ...`. */
@@ -31,18 +26,18 @@ export function goodsInfoWidget(order: OrderMainListModel): ReactNode {
   const weight = (order.goodsWeight ?? 0) !== 0;
   const volume = (order.goodsVolume ?? 0) !== 0;
   const count = order.goodsNum !== undefined && order.goodsNum !== 0;
-  const style = bold(colorBlack);
+  const style = 'order-strong order-black';
   // A line breaks in the blanks between the amounts, never inside one.
   const amount = (text: string) => (
-    <span style={style}>
+    <span className={style}>
       {'   '}
-      <span style={{ whiteSpace: 'nowrap' }}>{text}</span>
+      <span className="order-nowrap">{text}</span>
     </span>
   );
   return (
-    <div className="order-goods-info" style={{ maxWidth: w(200) }}>
-      <span style={style}>{order.goodsName ?? ''}</span>
-      {(weight || volume || count) && <span style={bold(colorGreen)}>{'   |'}</span>}
+    <div className="order-goods-info">
+      <span className={style}>{order.goodsName ?? ''}</span>
+      {(weight || volume || count) && <span className="order-strong order-green">{'   |'}</span>}
       {weight && amount(order.goodsWeightFormat)}
       {volume && amount(order.goodsVolumeFormat)}
       {count && amount(order.goodsNumFormat)}
@@ -55,20 +50,22 @@ export function goodsInfoWidget(order: OrderMainListModel): ReactNode {
  * distance from the driver. Usage: `{buildTimeWidget(order)}`.
  */
 export function buildTimeWidget(order: OrderMainListModel): ReactNode {
-  const color = order.doingPrice ? colorGreen : colorOrange;
+  const tone = order.doingPrice ? 'order-green' : 'order-orange';
   if (statusNumber(order) >= 5) {
     return (
       <div className="order-line">
-        <span style={bold(color)}>{order.eatDischargeFormat}</span>
-        <span style={bold(colorBlack)}>前到卸货点</span>
+        <span className={`order-strong ${tone}`}>{order.eatDischargeFormat}</span>
+        <span className="order-strong order-black">前到卸货点</span>
       </div>
     );
   }
   return (
     <div className="order-line">
-      <span style={bold(color)}>{order.sysBatchDateFormat}</span>
-      <span style={bold(colorBlack)}>前到装货点</span>
-      {order.mineDistanceKM !== '' && <span style={bold(color, 12)}>(距我{order.mineDistanceKM})</span>}
+      <span className={`order-strong ${tone}`}>{order.sysBatchDateFormat}</span>
+      <span className="order-strong order-black">前到装货点</span>
+      {order.mineDistanceKM !== '' && (
+        <span className={`order-strong-12 ${tone}`}>(距我{order.mineDistanceKM})</span>
+      )}
     </div>
   );
 }
@@ -80,8 +77,10 @@ export function estimatedHoursWidget(hours: string | null | undefined, color: st
   if (hours == null || hours === '') return null;
   return (
     <div className="order-line">
-      <span style={bold(color)}>{hours}小时</span>
-      <span style={bold(colorBlack)}>内送达</span>
+      <span className="order-strong" style={{ color }}>
+        {hours}小时
+      </span>
+      <span className="order-strong order-black">内送达</span>
     </div>
   );
 }
@@ -93,9 +92,11 @@ export function estimatedHoursWidget(hours: string | null | undefined, color: st
 export function estimatedShipWidget(distance: string, duration: string, color: string): ReactNode {
   if (distance === '' || duration === '') return null;
   return (
-    <div className="order-ship-pill" style={{ padding: `${w(3)}px ${w(8)}px` }}>
-      <span style={plain(GREY, 11)}>全程约{distance},预计运输</span>
-      <span style={{ ...plain(color, 11), fontWeight: 700 }}>{duration}</span>
+    <div className="order-ship-pill">
+      <span className="order-note">全程约{distance},预计运输</span>
+      <span className="order-note order-bold" style={{ color }}>
+        {duration}
+      </span>
     </div>
   );
 }
@@ -108,8 +109,8 @@ export function estimatedDriverWidget(count: number | null | undefined): ReactNo
   if (count == null || count === 0) return null;
   return (
     <div className="order-line">
-      <span style={plain(GREY, 11)}>符合条件的合作司机</span>
-      <span style={bold(colorOrange, 12)}>{count}位</span>
+      <span className="order-note">符合条件的合作司机</span>
+      <span className="order-strong-12 order-orange">{count}位</span>
     </div>
   );
 }

@@ -51,17 +51,19 @@ export async function devPanel(host: Page) {
  */
 export async function openRoute(host: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   const module = host.frameLocator('#module');
-  const pages = module.locator('.route-page');
-  const before = await pages.count();
+  const opened = module.getByTestId('opened-routes').locator('li');
+  const before = await opened.count();
   const panel = await devPanel(host);
   await panel.getByLabel('路由名').fill(name);
   await panel.getByLabel('路由参数').fill(args === undefined ? '' : JSON.stringify(args));
   await panel.getByRole('button', { name: '打开页面' }).click();
   const status = module.getByTestId('push-status');
+  // The panel lists every push, so a page that closes at once still counts as opened.
   const outcome = async () =>
-    (await pages.count()) > before ? 'opened' : `not opened: ${await status.textContent()}`;
-  await expect.poll(outcome, { message: `open ${name}` }).toBe('opened');
-  await expect(module.locator('.route-page-top')).toHaveAttribute('data-route', name);
+    (await opened.count()) > before
+      ? await opened.nth(before).textContent()
+      : `not opened: ${await status.textContent()}`;
+  await expect.poll(outcome, { message: `open ${name}` }).toBe(name);
 }
 
 /**

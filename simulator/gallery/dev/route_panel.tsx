@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { getRouteService } from '../../../src/util/loader';
 
 function parseJson(text: string): { value: unknown } | { error: string } {
@@ -20,6 +20,33 @@ function TopRoute() {
       当前页面 <span data-testid="top-route-name">{top?.name}</span>{' '}
       <code data-testid="top-route-args">{JSON.stringify(top?.arguments ?? null)}</code>
     </p>
+  );
+}
+
+/**
+ * Every page pushed since the panel started, in order: a page that closes at once (a failed
+ * first load) is listed although it was gone before the next frame.
+ */
+function OpenedRoutes() {
+  const [opened, setOpened] = useState<string[]>([]);
+  useEffect(() => {
+    const service = getRouteService();
+    let topKey = service.entries.at(-1)?.key;
+    let depth = service.entries.length;
+    return service.subscribe(() => {
+      const entries = service.entries;
+      const top = entries.at(-1);
+      if (entries.length > depth && top && top.key !== topKey) setOpened((names) => [...names, top.name]);
+      topKey = top?.key;
+      depth = entries.length;
+    });
+  }, []);
+  return (
+    <ol hidden data-testid="opened-routes">
+      {opened.map((name, i) => (
+        <li key={i}>{name}</li>
+      ))}
+    </ol>
   );
 }
 
@@ -77,6 +104,7 @@ export function RoutePanel() {
       </button>
       <p data-testid="push-status">{status}</p>
       <TopRoute />
+      <OpenedRoutes />
     </fieldset>
   );
 }

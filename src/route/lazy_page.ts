@@ -63,19 +63,21 @@ export function lazyView<P extends object, K extends string>(
   return function LazyView(props: P) {
     const [, setShown] = useState<ComponentType<P>>();
     const [failure, setFailure] = useState<{ error: unknown }>();
-    if (!loaded) start().catch(() => {}); // fetched from the first build; the effect waits for it
+    const view = loaded;
+    if (!view) start().catch(() => {}); // fetched from the first build; the effect waits for it
     useEffect(() => {
-      if (loaded) return;
+      // The code may have come between this build and its effect: the effect then draws it.
+      if (view) return;
       let live = true;
       start().then(
-        (view) => live && setShown(() => view),
+        (done) => live && setShown(() => done),
         (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
       };
-    }, []);
+    }, [view]);
     if (failure) throw failure.error;
-    return loaded ? createElement(loaded, props) : null;
+    return view ? createElement(view, props) : null;
   };
 }

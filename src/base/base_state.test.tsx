@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { useArguments } from '../route/page_route';
 import { RouteNavigator } from '../route/route_navigator';
 import { RouteService } from '../route/route_service';
 import { printed } from '../test_support/printed';
+import { RequestError } from '../util/error_util';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState } from './base_state';
 
@@ -102,10 +102,11 @@ describe('BaseState', () => {
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
-  it('logs a failed first load by its text only: a failed request carries its Authorization header', async () => {
+  it('logs a failed first load by its text only: a failed request carries the refused body', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = new AxiosError('Network Error', 'ERR_NETWORK', {
-      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    const failure = new RequestError('Request failed with status code 502', {
+      status: 502,
+      body: 'secret-token',
     });
     setupStack({
       pageMain: () => (
@@ -117,6 +118,6 @@ describe('BaseState', () => {
       ),
     });
     await vi.waitFor(() => expect(errors).toHaveBeenCalled());
-    expect(printed(errors)).toEqual(['BaseState.getInitialData -- Network Error']);
+    expect(printed(errors)).toEqual(['BaseState.getInitialData -- Request failed with status code 502']);
   });
 });

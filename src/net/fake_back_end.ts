@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { readResponse, withQuery } from './http_client';
 import { Requests } from './requests';
 
 /** One request as it left the client (tests). */
@@ -7,7 +7,7 @@ export interface SentRequest {
   /** The address with its query string. */
   uri: string;
   params: unknown;
-  /** A JSON body decoded, a form as it is, none as undefined. */
+  /** A JSON body as the wire carries it, a form as it is, none as undefined. */
   data: unknown;
   headers: Record<string, string>;
 }
@@ -15,6 +15,19 @@ export interface SentRequest {
 export interface FakeReply {
   status?: number;
   body: unknown;
+}
+
+function isJsonBody(body: unknown): boolean {
+  return body !== undefined && !(body instanceof FormData);
+}
+
+/** The reply as the network would carry it: bytes and text as they are, anything else as JSON. */
+function replyResponse({ status = 200, body }: FakeReply): Response {
+  const init = { status };
+  if (body instanceof ArrayBuffer) return new Response(body, init);
+  if (typeof body === 'string')
+    return new Response(body, { ...init, headers: { 'Content-Type': 'text/plain' } });
+  return Response.json(body, init);
 }
 
 /**
@@ -25,31 +38,17 @@ export function installFakeBackEnd(
   answer: (request: SentRequest) => FakeReply | Promise<FakeReply>,
 ): SentRequest[] {
   Requests.resetForTest();
-  const requests = Requests.getInstance();
   const sent: SentRequest[] = [];
-  requests.client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      uri: requests.client.getUri({ url: config.url, params: config.params as unknown }),
-      params: config.params,
-      data: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
-      headers: Object.fromEntries(
-        Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]),
-      ),
+  Requests.getInstance().transport = async (request) => {
+    const record: SentRequest = {
+      method: request.method,
+      uri: withQuery(request.url, request.query),
+      params: request.query,
+      data: isJsonBody(request.body) ? (JSON.parse(JSON.stringify(request.body)) as unknown) : request.body,
+      headers: { ...request.headers },
     };
-    sent.push(request);
-    const { status = 200, body } = await answer(request);
-    const response = { data: body, status, statusText: String(status), headers: {}, config };
-    if (status < 200 || status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+    sent.push(record);
+    return readResponse(replyResponse(await answer(record)), request.bytes);
   };
   return sent;
 }

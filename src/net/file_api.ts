@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { readHostFile, writeHostFile } from '../event/host_files';
 import { TokenUtil } from '../util/token_util';
 import { http } from './endpoint_kit';
+import type { HttpResponse } from './http_client';
 
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -40,7 +40,7 @@ export const fileApi = {
   },
 
   /** Fetches the address and hands the bytes to the host for the save path it chose. */
-  async downloadFile(savePath: string, url: string): Promise<AxiosResponse<ArrayBuffer>> {
+  async downloadFile(savePath: string, url: string): Promise<HttpResponse<ArrayBuffer>> {
     const response = await http().downloadFile(url);
     await writeHostFile(savePath, new Uint8Array(response.data));
     return response;

@@ -57,10 +57,14 @@ describe('request headers', () => {
   });
 
   it('keeps a header the request already carries', async () => {
-    await Requests.getInstance().client.get('/x', {
-      headers: { platform: 'Mine', Authorization: 'Basic a' },
+    // Element access reaches the private road every operation takes.
+    await Requests.getInstance()['send']({
+      method: 'GET',
+      url: '/x',
+      headers: { platform: 'Mine', authorization: 'Basic a' },
     });
-    expect(lastHeaders()).toMatchObject({ platform: 'Mine', Authorization: 'Basic a', deptId: '7' });
+    expect(lastHeaders()).toMatchObject({ platform: 'Mine', authorization: 'Basic a', deptId: '7' });
+    expect(lastHeaders()).not.toHaveProperty('Authorization');
   });
 
   it('names iOS for any platform but android, asking the host only once', async () => {

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { APP_VERSION } from '../util/app_version';
 import { ConfigUtil } from '../config';
 import { MethodChannelUtil } from '../event/methodchannel_util';
@@ -7,14 +6,19 @@ import { isJsonObject } from '../model/json_reader';
 import { ServerError } from '../util/error_util';
 import { logWarn } from '../util/log_util';
 import { TokenUtil } from '../util/token_util';
+import {
+  fetchTransport,
+  PARSE_FAILURE_TEXT,
+  type Body,
+  type HttpRequest,
+  type HttpResponse,
+  type Query,
+  type Transport,
+} from './http_client';
 import { BAD_ADDRESS_TEXT, requestUrl } from './url';
 
-export const PARSE_FAILURE_TEXT = '数据解析异常';
-
-export { ServerError };
-
-export type Query = Record<string, unknown>;
-export type Body = Record<string, unknown> | unknown[] | FormData;
+export { PARSE_FAILURE_TEXT, ServerError };
+export type { Body, Query };
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -38,7 +42,7 @@ function askHostToLogIn(): Promise<unknown> | undefined {
  * that login alone. With no token stored at all the host is asked to log in, so that the
  * shell does not wait for ever on a user it cannot load.
  */
-function endExpiredLogin(sentAuthorization: unknown): void {
+function endExpiredLogin(sentAuthorization: string | undefined): void {
   TokenUtil.getToken()
     .then(async (token) => {
       if (!token) return askHostToLogIn();
@@ -49,12 +53,12 @@ function endExpiredLogin(sentAuthorization: unknown): void {
 }
 
 /** Unwraps the envelope: the caller sees the payload, or the call fails with the server's message. */
-function unwrapEnvelope(response: AxiosResponse): AxiosResponse {
+function unwrapEnvelope(response: HttpResponse, sentAuthorization: string | undefined): HttpResponse {
   const body: unknown = response.data;
   if (!isJsonObject(body)) return response;
   if ('code' in body) {
     if (body.code === 401) {
-      endExpiredLogin(response.config.headers.get('Authorization'));
+      endExpiredLogin(sentAuthorization);
       throw new ServerError(serverMessage(body));
     }
     if (body.code !== 200) throw new ServerError(serverMessage(body));
@@ -65,63 +69,75 @@ function unwrapEnvelope(response: AxiosResponse): AxiosResponse {
       break;
     }
   }
-  response.data = body.data ?? null;
-  return response;
+  return { ...response, data: body.data ?? null };
+}
+
+function headerNamed(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : headers[key];
 }
 
 /** The one HTTP client of the back end. No time-outs, no retries. */
 export class Requests {
   private static instance: Requests | undefined;
-  readonly client: AxiosInstance;
+  /** The network the requests go out on; tests put a fake in its place. */
+  transport: Transport = fetchTransport;
   private platform: Promise<string> | undefined;
 
-  private constructor() {
-    this.client = axios.create({ baseURL: ConfigUtil.getInstance().apiBaseUrl });
-    this.client.interceptors.request.use((config) => this.addHeaders(config));
-    this.client.interceptors.response.use(unwrapEnvelope);
-  }
+  private constructor() {}
 
   static getInstance(): Requests {
     return (Requests.instance ??= new Requests());
   }
 
-  /** Drops the client and the cached platform (tests). */
+  /** Drops the instance, its network and the cached platform (tests). */
   static resetForTest(): void {
     Requests.instance = undefined;
     hostAskedToLogIn = false;
   }
 
   async get(path: string, query?: Query): Promise<unknown> {
-    return (await this.client.get(path, { params: query })).data;
+    return (await this.send({ method: 'GET', url: path, query, headers: {} })).data;
   }
 
   async post(path: string, data?: Body, query?: Query): Promise<unknown> {
-    return (await this.client.post(path, data, { params: query, headers: contentType(data) })).data;
+    return (await this.send({ method: 'POST', url: path, query, body: data, headers: contentType(data) }))
+      .data;
   }
 
   async put(path: string, data: Body): Promise<unknown> {
-    return (await this.client.put(path, data, { headers: contentType(data) })).data;
+    return (await this.send({ method: 'PUT', url: path, body: data, headers: contentType(data) })).data;
   }
 
   /** GET of the address with the body as bytes, for the host to save. */
-  downloadFile(url: string): Promise<AxiosResponse<ArrayBuffer>> {
-    return this.client.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  async downloadFile(url: string): Promise<HttpResponse<ArrayBuffer>> {
+    const response = await this.send({ method: 'GET', url, headers: {}, bytes: true });
+    return response as HttpResponse<ArrayBuffer>;
   }
 
-  private async addHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /**
+   * Every request's road: the address under the base URL, the headers it lacks, the network,
+   * then the envelope unwrapped (a download's bytes are left alone).
+   */
+  private async send(request: HttpRequest): Promise<HttpResponse> {
+    const sent = await this.withHeaders(request);
+    const response = await this.transport(sent);
+    return sent.bytes ? response : unwrapEnvelope(response, headerNamed(sent.headers, 'Authorization'));
+  }
+
+  private async withHeaders(request: HttpRequest): Promise<HttpRequest> {
     const baseUrl = ConfigUtil.getInstance().apiBaseUrl;
-    const url = requestUrl(baseUrl, config.url ?? '');
+    const url = requestUrl(baseUrl, request.url);
     if (!URL.canParse(url)) throw new Error(BAD_ADDRESS_TEXT);
-    config.url = url;
     // Together, so that the two reloads of the stored login are one.
     const [token, deptId, platform] = await Promise.all([
       TokenUtil.getToken(),
       TokenUtil.getDeptId(),
       this.platformName(),
     ]);
-    const headers = config.headers;
+    const headers = { ...request.headers };
     const addIfAbsent = (name: string, value: string): void => {
-      if (!headers.has(name)) headers.set(name, value);
+      if (headerNamed(headers, name) === undefined) headers[name] = value;
     };
     addIfAbsent('appPlatform', '7');
     addIfAbsent('appVersion', APP_VERSION);
@@ -134,7 +150,7 @@ export class Requests {
       }
       if (deptId) addIfAbsent('deptId', deptId);
     }
-    return config;
+    return { ...request, url, headers };
   }
 
   /** Asked of the host once; a failed answer is asked again next time. */
@@ -150,6 +166,7 @@ export class Requests {
   }
 }
 
-function contentType(data: Body | undefined): Record<string, string> | undefined {
-  return data === undefined || data instanceof FormData ? undefined : { 'Content-Type': JSON_CONTENT_TYPE };
+// A form's content type, with its boundary, is the platform's to write.
+function contentType(data: Body | undefined): Record<string, string> {
+  return data === undefined || data instanceof FormData ? {} : { 'Content-Type': JSON_CONTENT_TYPE };
 }

@@ -1,11 +1,30 @@
-import { isAxiosError } from 'axios';
-
 /** The back end refused a call; the message is the server's own text, shown as it is. */
 export class ServerError extends Error {
   constructor(message: string, options?: ErrorOptions) {
     super(message, options);
     this.name = 'ServerError';
   }
+}
+
+/** The HTTP client's own failure: no answer, an answer it could not read, or an HTTP status outside 200-299. */
+export class RequestError extends Error {
+  /** The HTTP status, when an answer came. */
+  readonly status: number | undefined;
+  /** The refused answer's body, decoded. */
+  readonly body: unknown;
+
+  constructor(message: string, options?: ErrorOptions & { status?: number; body?: unknown }) {
+    super(message, options);
+    this.name = 'RequestError';
+    this.status = options?.status;
+    this.body = options?.body;
+  }
+}
+
+function serverMsg(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const msg = (body as { msg?: unknown }).msg;
+  return typeof msg === 'string' ? msg : undefined;
 }
 
 /**
@@ -16,11 +35,9 @@ export class ServerError extends Error {
 function failureText(error: unknown): string | null {
   if (typeof error === 'string') return error;
   if (!(error instanceof Error)) return null;
-  const wrapped = isAxiosError(error) || error instanceof ServerError;
+  const wrapped = error instanceof RequestError || error instanceof ServerError;
   if (wrapped && error.cause instanceof Error && error.cause.message) return error.cause.message;
-  if (isAxiosError<{ msg?: unknown }>(error) && typeof error.response?.data?.msg === 'string') {
-    return error.response.data.msg;
-  }
+  if (error instanceof RequestError) return serverMsg(error.body) ?? error.message;
   return error.message;
 }
 

@@ -1,32 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupToolkit } from '../entrance/toolkit_setup';
 import { loadDialogCode, loadToastCode } from './feedback_code';
 import { installFakeHost, type FakeHost } from '../test_support/fake_host';
 import { TapExtension } from '../widget/tap_extension';
 import { HostError } from '../event/host_transport';
-import { handleErrMsg, ServerError, toastTextOf } from './error_util';
+import { handleErrMsg, RequestError, ServerError, toastTextOf } from './error_util';
 import { hideLoading, showLoading } from './loading_util';
 import { shakeClick } from './shake_click';
 import { tel } from './tel_util';
 import { showToast } from './toast_util';
 
-function clientError(causeText?: string): AxiosError {
-  const error = new AxiosError('Request failed');
-  if (causeText !== undefined) error.cause = new Error(causeText);
-  return error;
+function clientError(causeText?: string): RequestError {
+  return new RequestError('Request failed', causeText === undefined ? {} : { cause: new Error(causeText) });
 }
 
-function serverError(msg: string): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, null, {
-    data: { msg },
-    status: 500,
-    statusText: 'Server Error',
-    headers: {},
-    config,
-  });
+function serverError(msg: string): RequestError {
+  return new RequestError('Request failed with status code 500', { status: 500, body: { msg } });
 }
 
 describe('error texts', () => {

@@ -1,18 +1,14 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { HostError } from '../event/host_transport';
 import { printed } from '../test_support/printed';
+import { RequestError } from './error_util';
 import { logError, logWarn, rootOptions } from './log_util';
 
-/** A failed request as the HTTP client gives it: it carries its request's headers. */
-function failedRequest(): AxiosError {
-  const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) };
-  return new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE', config, null, {
-    data: '<html>bad gateway</html>',
+/** A failed request as the HTTP client gives it, with the refused answer's body. */
+function failedRequest(): RequestError {
+  return new RequestError('Request failed with status code 502', {
     status: 502,
-    statusText: 'Bad Gateway',
-    headers: {},
-    config,
+    body: '<html>bad gateway secret-token</html>',
   });
 }
 

@@ -1,8 +1,8 @@
 import type { RootOptions } from 'react-dom/client';
 import { handleErrMsg } from './error_util';
 
-// Only the failure's text is printed: an HTTP client's error carries its request, and with
-// it the "Authorization" header.
+// Only the failure's text is printed, never the error object: an HTTP client's error carries
+// the refused answer's whole body.
 
 /** Prints a failure for diagnosis: where it happened and the failure's text. */
 export function logError(where: string, error: unknown): void {

@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { reactOnPreact } from './runtime_alias.js';
 
 export default defineConfig({
   plugins: [react()],
   base: './',
+  resolve: { alias: reactOnPreact },
   build: {
     outDir: 'dist/module',
     sourcemap: true,

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// React itself, not the builds' preact alias (runtime_alias.ts): Testing Library and
+// antd-mobile's CommonJS helpers require React through Node, out of the alias's reach.
 export default defineConfig({
   plugins: [react()],
   test: {

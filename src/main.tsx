@@ -1,13 +1,13 @@
 import { setDefaultConfig } from 'antd-mobile/es/components/config-provider';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { PageErrorBoundary } from './base/page_error_boundary';
 import { AppEntrance } from './entrance/app_entrance';
 import { loadControlsLocale } from './entrance/locale';
 import { setupToolkit } from './entrance/toolkit_setup';
 import { routeNames } from './route/routes';
 import { setup } from './util/loader';
-import { logError, rootOptions } from './util/log_util';
+import { createAppRoot } from './util/app_root';
+import { logError } from './util/log_util';
 import { SpUtil } from './util/sp_util';
 
 async function main(): Promise<void> {
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   document.title = '物流';
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container, rootOptions).render(
+  createAppRoot(container).render(
     <StrictMode>
       <PageErrorBoundary where="AppEntrance">
         <AppEntrance />

@@ -16,3 +16,14 @@ if (typeof Element !== 'undefined') {
   proto.releasePointerCapture ??= () => {};
   proto.hasPointerCapture ??= () => false;
 }
+
+// The page stack asks whether motion is reduced; jsdom has no media queries.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (media: string) =>
+    ({
+      matches: false,
+      media,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }) as unknown as MediaQueryList;
+}

@@ -1,11 +1,13 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { reactOnPreact } from '../../runtime_alias.js';
 
 export default defineConfig({
   plugins: [react()],
   root: import.meta.dirname,
   base: './',
+  resolve: { alias: reactOnPreact },
   // The module's settings come from the same place as for its own build.
   envDir: resolve(import.meta.dirname, '../..'),
   build: {

@@ -30,12 +30,26 @@ function retryingLazy<P extends object, K extends string>(
   return () => (component ??= fresh());
 }
 
-/** A page whose code loads on first use: `lazyPage(() => import('../page/x/x_view'), 'XView')`. */
+/** The slide-in of a pushed page (`.route-page-slide-in`). */
+const SLIDE_IN_MS = 240;
+
+/** Resolves once a page pushed now has slid in; at once where motion is reduced. */
+function slidIn(): Promise<void> {
+  const ms = matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : SLIDE_IN_MS;
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * A page whose code loads on first use: `lazyPage(() => import('../page/x/x_view'), 'XView')`.
+ * A first use draws once the page has slid in, as React reveals a suspended page no sooner
+ * than 300 ms after its placeholder: nothing then moves under a tap, and the page's loads
+ * start once it is in place, whichever runtime draws it.
+ */
 export function lazyPage<K extends string>(
   load: () => Promise<Record<K, ComponentType>>,
   exportName: K,
 ): RouteBuilder {
-  const page = retryingLazy(load, exportName);
+  const page = retryingLazy(() => Promise.all([load(), slidIn()]).then(([m]) => m), exportName);
   return () => createElement(page());
 }
 

@@ -1,6 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { rootOptions } from './log_util';
+import { createAppRoot } from './app_root';
 import { LoadingOverlay, loadingState$ } from '../widget/loading_overlay';
 
 let mounted = false;
@@ -14,7 +13,7 @@ function mountOnce(): void {
   const container = document.createElement('div');
   container.id = 'loading-overlay-root';
   document.body.appendChild(container);
-  createRoot(container, rootOptions).render(createElement(LoadingOverlay));
+  createAppRoot(container).render(createElement(LoadingOverlay));
 }
 
 export interface LoadingOptions {

@@ -1,4 +1,3 @@
-import type { RootOptions } from 'react-dom/client';
 import { handleErrMsg } from './error_util';
 
 // Only the failure's text is printed, never the error object: an HTTP client's error carries
@@ -13,13 +12,3 @@ export function logError(where: string, error: unknown): void {
 export function logWarn(where: string, error: unknown): void {
   console.warn(`${where} -- ${handleErrMsg(error)}`);
 }
-
-/**
- * For every React root: React would otherwise print the error object of a failed draw. An
- * error boundary logs the errors it catches itself (`PageErrorBoundary`).
- */
-export const rootOptions: RootOptions = {
-  onCaughtError: () => {},
-  onUncaughtError: (error) => logError('React -- uncaught', error),
-  onRecoverableError: (error) => logWarn('React -- recovered', error),
-};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowOnly, filtered, maxLength } from './input_filters';
+import { allowOnly, filterField, filtered, maxLength } from './input_filters';
 
 const amount = [allowOnly(/[0-9.]/), maxLength(4)];
 
@@ -19,5 +19,17 @@ describe('input filters', () => {
 
   it('counts characters, not UTF-16 units', () => {
     expect(maxLength(2)('😀😀', '😀')).toBe('😀😀');
+  });
+
+  it.each([
+    ['a refused key', '12.5', '12.5a', '12.5', []],
+    ['a paste cut to the limit', '', '98765', '9876', ['9876']],
+    ['a taken key', '12', '12.', '12.', ['12.']],
+  ])('a plain field after %s shows what the filters let through', (_, previous, typed, shown, taken) => {
+    const field = document.createElement('input');
+    field.value = typed;
+    const took: string[] = [];
+    filterField(field, amount, previous, (text) => took.push(text));
+    expect([field.value, took]).toEqual([shown, taken]);
   });
 });

@@ -33,3 +33,19 @@ export function filtered(filters: readonly InputFilter[], next: string, previous
   }
   return text;
 }
+
+/**
+ * A plain field's keystroke through the filters: the field shows what they let through at
+ * once, and `take` gets it when it differs from `previous`. A refused or cut keystroke must
+ * not stay on screen, and a draw that keeps the text as it was may leave the field alone.
+ */
+export function filterField(
+  field: HTMLInputElement,
+  filters: readonly InputFilter[],
+  previous: string,
+  take: (text: string) => void,
+): void {
+  const text = filtered(filters, field.value, previous) ?? previous;
+  if (field.value !== text) field.value = text;
+  if (text !== previous) take(text);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { MethodChannelUtil } from '../../event/methodchannel_util';
 import { Api } from '../../net/api';
 import { txtBlack16Style, txtGray14Style } from '../../res/styles';
@@ -30,7 +30,9 @@ function WebFormFrame({ url, title, served, logName }: WebFormFrameProps) {
   const navigator = useRouteService();
   const isOnTop = usePageOnTop();
 
-  useEffect(() => loading.show(), [loading]);
+  // In the commit, before the frame can report its load: a form that loads at once still finds
+  // the overlay to take away.
+  useLayoutEffect(() => loading.show(), [loading]);
 
   useEffect(
     () =>

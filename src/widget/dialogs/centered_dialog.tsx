@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { backLayers } from '../../route/back_layers';
 import { loadDialogCode } from '../../util/feedback_code';
-import { rootOptions } from '../../util/log_util';
+import { createAppRoot } from '../../util/app_root';
 import { w } from '../../util/size_util';
 import './dialogs.css';
 
@@ -37,7 +36,7 @@ function openPlainDialog(
     const mask = document.createElement('div');
     mask.className = 'plain-dialog-mask';
     document.body.append(mask);
-    const root = createRoot(mask, rootOptions);
+    const root = createAppRoot(mask);
     const close = closer(() => {
       releaseBack();
       root.unmount();

@@ -1,5 +1,5 @@
-import Input from 'antd-mobile/es/components/input';
-import { useState } from 'react';
+import Input, { type InputRef } from 'antd-mobile/es/components/input';
+import { useEffect, useRef, useState } from 'react';
 import { txtBlack16Style, txtBlack18StyleBold } from '../../res/styles';
 import { w } from '../../util/size_util';
 import { showToast } from '../../util/toast_util';
@@ -20,6 +20,10 @@ function CommonInputCard({
   onConfirm: (text: string) => void;
 }) {
   const [text, setText] = useState(initialText);
+  const field = useRef<InputRef>(null);
+  // Focused from here rather than by `autoFocus`: the attribute alone focuses only a field that
+  // is there when the page loads.
+  useEffect(() => field.current?.focus(), []);
   const size = { width: w(120), height: w(30) };
   const confirm = () => {
     if (text === '') showToast('请输入内容');
@@ -31,12 +35,12 @@ function CommonInputCard({
         {title}
       </div>
       <Input
+        ref={field}
         className="common-input"
         style={{ margin: '20px 0 28px' }}
         value={text}
         onChange={setText}
         placeholder="请输入内容"
-        autoFocus
         onEnterPress={confirm}
       />
       <div className="app-dialog-buttons app-dialog-spread">

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../../util/size_util';
-import { filtered, type InputFilter } from '../input_filters';
+import { filterField, type InputFilter } from '../input_filters';
 import { NormalButton } from '../normal_button';
 import { SingleAssetImage } from '../single_asset_image';
 import { openCenteredDialog, type CloseDialog } from './centered_dialog';
@@ -70,10 +70,7 @@ function QuantityCard({
           value={text}
           inputMode="decimal"
           aria-label={title}
-          onChange={(e) => {
-            const next = filtered(filters, e.target.value, text);
-            if (next !== null) setText(next);
-          }}
+          onChange={(e) => filterField(e.target, filters, text, setText)}
         />
         {key('assets/images/ic_add.png', 1, 'quantity-key-plus', '增加')}
       </div>

@@ -1,8 +1,11 @@
+import { act } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { HostError } from '../event/host_transport';
 import { printed } from '../test_support/printed';
+import { createAppRoot } from './app_root';
 import { RequestError } from './error_util';
-import { logError, logWarn, rootOptions } from './log_util';
+import { logError, logWarn } from './log_util';
 
 /** A failed request as the HTTP client gives it, with the refused answer's body. */
 function failedRequest(): RequestError {
@@ -10,6 +13,21 @@ function failedRequest(): RequestError {
     status: 502,
     body: '<html>bad gateway secret-token</html>',
   });
+}
+
+function Failing(): ReactNode {
+  throw failedRequest();
+}
+
+/** A page's boundary: it shows its own view in place of what failed. */
+class Swallow extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? 'caught' : this.props.children;
+  }
 }
 
 describe('log lines', () => {
@@ -27,11 +45,23 @@ describe('log lines', () => {
     expect([...printed(errors), ...printed(warnings)].join()).not.toContain('secret-token');
   });
 
-  it("print React's failed draws as text, and leave caught ones to the error boundary", () => {
+  it('print a failed draw that no page caught as text, and leave caught ones to their boundary', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    rootOptions.onCaughtError?.(failedRequest(), { componentStack: '' });
-    expect(errors).not.toHaveBeenCalled();
-    rootOptions.onUncaughtError?.(failedRequest(), { componentStack: '' });
+    const failed = document.createElement('div');
+    act(() => createAppRoot(failed).render(<Failing />));
     expect(printed(errors)).toEqual(['React -- uncaught -- Request failed with status code 502']);
+    expect(failed).toBeEmptyDOMElement();
+
+    errors.mockClear();
+    const caught = document.createElement('div');
+    act(() =>
+      createAppRoot(caught).render(
+        <Swallow>
+          <Failing />
+        </Swallow>,
+      ),
+    );
+    expect(printed(errors)).toEqual([]);
+    expect(caught).toHaveTextContent('caught');
   });
 });

@@ -25,9 +25,24 @@ function subscribeViewport(onChange: () => void): () => void {
   return () => window.visualViewport?.removeEventListener('resize', onChange);
 }
 
+// Kept from the viewport's resize events: reading the height during a render would force a
+// layout of the half-built page, and of the host's page around it, on every build.
+let visibleHeight: number | undefined;
+let tracking = false;
+function readVisibleHeight(): number | undefined {
+  if (!tracking) {
+    tracking = true;
+    const viewport = window.visualViewport;
+    visibleHeight = viewport?.height;
+    // Added before any page's listener, so pages read the new height.
+    viewport?.addEventListener('resize', () => (visibleHeight = viewport.height));
+  }
+  return visibleHeight;
+}
+
 /** The visible height above the keyboard, when asked for. */
 function useVisibleHeight(enabled: boolean): number | undefined {
-  const height = useSyncExternalStore(subscribeViewport, () => window.visualViewport?.height);
+  const height = useSyncExternalStore(subscribeViewport, readVisibleHeight);
   return enabled ? height : undefined;
 }
 

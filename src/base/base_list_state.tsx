@@ -1,8 +1,8 @@
+import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { memo, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
 import { BaseState, type BaseStateHooks } from './base_state';
-import { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 import {
   DEFAULT_PAGE_SIZE,
   PagedList,

@@ -196,7 +196,7 @@ test('the shared views and the app pictures', async ({ host, module }) => {
   await shoot(host, 'widgets-gallery-assets');
   await module.locator('.gallery-asset').last().scrollIntoViewIfNeeded();
   await shoot(host, 'widgets-gallery-assets-end');
-  // Every picture of the module is shown, however many there are.
+  // Every picture of the module is shown, however many there are (as a file or as markup).
   const pictures = readdirSync('src/res/images').filter((name) => name.endsWith('.svg'));
-  await expect(module.locator('.gallery-asset img')).toHaveCount(pictures.length);
+  await expect(module.locator('.gallery-asset').locator('img, [role="img"]')).toHaveCount(pictures.length);
 });

@@ -19,6 +19,8 @@ import {
   PageOrderSLCListView,
   PageZJSOrderListView,
 } from './main_view/tab_pages';
+import { homePageOf } from './page/home/home_page_choice';
+import { prefetchHomePage } from './page/home/home_page_code';
 import { PageMineController } from './page/mine/page_mine_controller';
 import './main_view.css';
 
@@ -86,6 +88,7 @@ export function MainView() {
   const buildContent = () => {
     if (!userInfo) return null;
     const intermediary = UserInfoModel.isIntermediary();
+    prefetchHomePage(homePageOf(userInfo, intermediary));
     const items = tabItems(intermediary);
     const pages = tabPages(userInfo, health, intermediary);
     const current = index < pages.length ? index : 0;

@@ -25,10 +25,25 @@ function subscribeViewport(onChange: () => void): () => void {
   return () => window.visualViewport?.removeEventListener('resize', onChange);
 }
 
+// Kept from the viewport's resize events: reading the height during a render would force a
+// layout of the half-built page, and of the host's page around it, on every build.
+let visibleHeight: number | undefined;
+let tracking = false;
+function readVisibleHeight(): number | undefined {
+  if (!tracking) {
+    tracking = true;
+    const viewport = window.visualViewport;
+    visibleHeight = viewport?.height;
+    // Added before any page's listener, so pages read the new height.
+    viewport?.addEventListener('resize', () => (visibleHeight = viewport.height));
+  }
+  return visibleHeight;
+}
+
 /** The visible height above the keyboard, when asked for. */
 function useVisibleHeight(enabled: boolean): number | undefined {
-  // Reading the height forces a layout on each draw: a page that does not shrink never reads it.
-  return useSyncExternalStore(subscribeViewport, () => (enabled ? window.visualViewport?.height : undefined));
+  const height = useSyncExternalStore(subscribeViewport, readVisibleHeight);
+  return enabled ? height : undefined;
 }
 
 /**

@@ -1,9 +1,26 @@
 const urls = import.meta.glob<string>('./images/*.svg', { eager: true, query: '?url', import: 'default' });
 
+// The first screen's pictures (the tab bar, the hall's filter, the health badge) come as markup
+// drawn inside the page: a picture file becomes a document of its own, which on a slow phone
+// costs about as much to start as the tab bar it sits in.
+const markup = import.meta.glob<string>(
+  ['./images/ic_tab_*.svg', './images/ic_home_orderby.svg', './images/ic_health_{green,orange,red}.svg'],
+  { eager: true, query: '?raw', import: 'default' },
+);
+
 /** Picture names as pages write them: "ic_more", "ic_more.png" or "assets/images/ic_more.png". */
-export function assetUrl(name: string): string | undefined {
+function pathOf(name: string): string {
   const bare = name.replace(/^assets\/images\//, '').replace(/\.(png|svg)$/, '');
-  return urls[`./images/${bare}.svg`];
+  return `./images/${bare}.svg`;
+}
+
+export function assetUrl(name: string): string | undefined {
+  return urls[pathOf(name)];
+}
+
+/** The picture's own SVG markup, for the pictures drawn inside the page. */
+export function assetMarkup(name: string): string | undefined {
+  return markup[pathOf(name)];
 }
 
 /** Every picture name, for the widget gallery. */

@@ -1,7 +1,8 @@
 import {
   createElement,
   lazy,
-  Suspense,
+  useEffect,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
@@ -62,15 +63,44 @@ export function lazyPage<K extends string>(
 }
 
 /**
- * A view whose code loads on first show, inside its own Suspense boundary: a tab page that is
- * still loading leaves the tab bar and the other tabs in sight. Its props pass through.
+ * A view whose code loads on first show: nothing is drawn until it has come, and a tab page
+ * that is still loading leaves the tab bar and the other tabs in sight. Its props pass through.
+ * A failed load (the network was gone) fails the nearest error boundary and is tried again by
+ * the view's next build. Not a Suspense boundary: React holds a boundary's content back until
+ * 300 ms after its fallback showed, which would hold the first screen back by as much.
  */
 export function lazyView<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
 ): ComponentType<P> {
-  const view = retryingLazy(load, exportName);
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m[exportName]),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
   return function LazyView(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(view(), props));
+    const [, setShown] = useState<ComponentType<P>>();
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const view = loaded;
+    if (!view) start().catch(() => {}); // fetched from the first build; the effect waits for it
+    useEffect(() => {
+      // The code may have come between this build and its effect: the effect then draws it.
+      if (view) return;
+      let live = true;
+      start().then(
+        (done) => live && setShown(() => done),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [view]);
+    if (failure) throw failure.error;
+    return view ? createElement(view, props) : null;
   };
 }

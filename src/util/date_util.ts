@@ -34,31 +34,28 @@ export class DateUtil {
   static getDateTime(text: string | null | undefined): Date | null {
     const m = ISO_DATE_TIME.exec(text ?? '');
     if (!m) return null;
-    const [, y = '', mo = '', d = '', hh = '00', mm = '00', ss = '00', frac = '', zone] = m;
-    const year = Number(y);
-    const month = Number(mo) - 1;
-    const day = Number(d);
-    const hour = Number(hh);
-    const minute = Number(mm);
-    const second = Number(ss);
-    const milli = Number(frac.padEnd(3, '0').slice(0, 3));
-    const local = new Date(year, month, day, hour, minute, second, milli);
-    // A field out of range (2-30, 24:00) or a local time skipped by a clock change rolls over.
-    const valid =
-      local.getFullYear() === year &&
-      local.getMonth() === month &&
-      local.getDate() === day &&
-      local.getHours() === hour &&
-      local.getMinutes() === minute &&
-      local.getSeconds() === second;
-    if (!valid) return null;
-    if (!zone) return local;
-    // Read the fields as UTC, then take the offset off.
+    const [, y, mo, d, hh = '00', mm = '00', ss = '00', frac = '', zone] = m;
+    const fields = [Number(y), Number(mo) - 1, Number(d), Number(hh), Number(mm), Number(ss)] as const;
+    const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+    // Without an offset the fields are local time; with one, read them as UTC and take it off.
+    const at = zone ? new Date(Date.UTC(...fields, ms)) : new Date(...fields, ms);
+    const read = zone
+      ? [
+          at.getUTCFullYear(),
+          at.getUTCMonth(),
+          at.getUTCDate(),
+          at.getUTCHours(),
+          at.getUTCMinutes(),
+          at.getUTCSeconds(),
+        ]
+      : [at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds()];
+    // A field past its end (the 30th of February, 24:00, a local hour the clocks skip) rolls over: refused.
+    if (read.some((value, i) => value !== fields[i])) return null;
+    if (!zone) return at;
     const sign = zone === 'Z' ? 0 : zone.startsWith('-') ? -1 : 1;
     const digits = zone.replace(/[^0-9]/g, '');
     const offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
-    const utc = Date.UTC(year, month, day, hour, minute, second, milli);
-    return new Date(utc - offsetMinutes * 60_000);
+    return new Date(at.getTime() - offsetMinutes * 60_000);
   }
 
   /** Formats with the pattern letters yyyy/yy, M/MM, d/dd, H/HH, m/mm, s/ss; other characters stay. */

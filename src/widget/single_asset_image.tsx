@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../res/images';
+import { assetMarkup, assetUrl } from '../res/images';
 import { useShakeClick } from '../util/shake_click';
+import './single_asset_image.css';
 
 export interface SingleAssetImageProps {
   name: string;
@@ -25,6 +26,7 @@ export function SingleAssetImage({
 }: SingleAssetImageProps) {
   const tap = useShakeClick(onTap);
   const url = assetUrl(name);
+  const markup = assetMarkup(name);
   const picture = tintColor ? (
     <span
       role="img"
@@ -37,6 +39,15 @@ export function SingleAssetImage({
         mask: `url("${url}") center / contain no-repeat`,
         WebkitMask: `url("${url}") center / contain no-repeat`,
       }}
+    />
+  ) : markup ? (
+    <span
+      role="img"
+      aria-label={name}
+      className="single-asset-markup"
+      style={{ width, height }}
+      // Our own picture files, built in.
+      dangerouslySetInnerHTML={{ __html: markup }}
     />
   ) : (
     <img src={url} alt={name} width={width} height={height} style={{ display: 'block' }} draggable={false} />

@@ -7,10 +7,11 @@ import { SizeUtil, w } from '../../util/size_util';
 import { HealthBadge } from './health_badge';
 import { PageOnlineView } from './page_online_view';
 import { homePageOf, type HomePage } from './home_page_choice';
+import { loadHallCode, loadTricycleHallCode } from './home_page_code';
 
 // The halls load with their first showing: a driver who is offline never fetches them.
-const PageHomeView = lazyView(() => import('./page_home_view'), 'PageHomeView');
-const PageTricycleHomeView = lazyView(() => import('./page_tricycle_home_view'), 'PageTricycleHomeView');
+const PageHomeView = lazyView(loadHallCode, 'PageHomeView');
+const PageTricycleHomeView = lazyView(loadTricycleHallCode, 'PageTricycleHomeView');
 
 export interface PageMainHomeViewProps {
   userInfo: UserInfoModel | undefined;

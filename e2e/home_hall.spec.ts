@@ -5,6 +5,7 @@ import {
   dialogSettled,
   expect,
   loginAs,
+  type LoggedRequest,
   popupSettled,
   requestLog,
   shoot,
@@ -319,7 +320,14 @@ test('a driver makes an offer on a quote order through the quote sheet', async (
   await shoot(host, 'home-hall-quote-sheet');
   await sheet(module).getByRole('button', { name: '确定' }).click();
 
-  expect(await nextQuery(host, 2)).toEqual({ ...PAGE_1, orderType: '2', mine: '2' });
+  // The hall reloads after the offer, with the same filter.
+  const offerAt = (log: LoggedRequest[]) => log.findIndex((r) => r.path === '/logistics/app/order/offer');
+  const hallAfterOffer = async () => {
+    const log = await requestLog(host);
+    const at = offerAt(log);
+    return at < 0 ? undefined : log.slice(at).find((r) => r.path === HALL)?.query;
+  };
+  await expect.poll(hallAfterOffer).toEqual({ ...PAGE_1, orderType: '2', mine: '2' });
   const offers = await requestLog(host, '/logistics/app/order/offer');
   expect(offers).toHaveLength(1);
   expect(offers[0]!.body).toMatchObject({ orderMainId: first.id });

@@ -36,6 +36,7 @@ interface Probe {
   deltas: number[];
   longTasks: number[];
   maxRows: number;
+  minRows: number;
   stepPx: number;
 }
 
@@ -44,6 +45,7 @@ interface Side {
   deltas: number[];
   longTasks: number[];
   maxRows: number;
+  minRows: number;
   stepPx: number;
 }
 
@@ -54,7 +56,14 @@ async function measure(
   rowSelector: string,
   step: number,
 ): Promise<Side> {
-  const side: Side = { firstRows: [], deltas: [], longTasks: [], maxRows: 0, stepPx: step };
+  const side: Side = {
+    firstRows: [],
+    deltas: [],
+    longTasks: [],
+    maxRows: 0,
+    minRows: Infinity,
+    stepPx: step,
+  };
   for (let i = 0; i < RUNS; i++) {
     const run = await openInHost(browser, framePath, rowSelector);
     // From the frame's own navigation: the host page's start-up is not the list's.
@@ -68,6 +77,7 @@ async function measure(
     side.deltas.push(...probe.deltas);
     side.longTasks.push(...probe.longTasks);
     side.maxRows = Math.max(side.maxRows, probe.maxRows);
+    side.minRows = Math.min(side.minRows, probe.minRows);
     side.stepPx = probe.stepPx;
     await run.page.context().close();
   }
@@ -83,17 +93,21 @@ function longest(tasks: number[]): string {
   return tasks.length ? `${ms(Math.max(...tasks))} (${tasks.length} over 50 ms)` : 'none over 50 ms';
 }
 
-/** One row for a list scrolled at fling speed: its p95 frame and longest task against static rows. */
+/**
+ * One row for a list scrolled at fling speed: its p95 frame, longest task and the fewest rows
+ * drawn in a frame (a list that drew placeholders at a fling's speed would show none) against
+ * static rows.
+ */
 function flingRow(name: string, side: Side, base: Side): Row {
   const p95 = percentile(side.deltas, 95);
   const baseP95 = percentile(base.deltas, 95);
   return {
-    name: `${name}: p95 frame and longest task, ${RUNS} x ${FRAMES} frames of ${side.stepPx} px`,
-    figure: `${ms(p95)} (${late(side.deltas)}); ${longest(side.longTasks)}`,
-    baseline: `${ms(baseP95)} (${late(base.deltas)}); ${longest(base.longTasks)}`,
+    name: `${name}: p95 frame, longest task, fewest rows, ${RUNS} x ${FRAMES} frames of ${side.stepPx} px`,
+    figure: `${ms(p95)} (${late(side.deltas)}); ${longest(side.longTasks)}; ${side.minRows} rows`,
+    baseline: `${ms(baseP95)} (${late(base.deltas)}); ${longest(base.longTasks)}; ${base.minRows} rows`,
     ratio: p95 / baseP95,
-    goal: `<= ${FRAME_BUDGET} ms, none > ${LONG_TASK} ms`,
-    met: p95 <= FRAME_BUDGET + JITTER && side.longTasks.every((t) => t <= LONG_TASK),
+    goal: `<= ${FRAME_BUDGET} ms, none > ${LONG_TASK} ms, rows in every frame`,
+    met: p95 <= FRAME_BUDGET + JITTER && side.longTasks.every((t) => t <= LONG_TASK) && side.minRows > 0,
   };
 }
 

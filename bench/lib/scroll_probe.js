@@ -1,6 +1,6 @@
 // Runs inside the page: scrolls its longest scroller by a fixed step every frame (0: the
 // step that goes through the whole list in those frames) and records frame times, long
-// tasks and the most rows in the page at any moment.
+// tasks and the most and the fewest rows in the page at any frame.
 window.__scrollProbe = (rowSelector, step, frames) =>
   new Promise((resolve) => {
     const scroller = [...document.querySelectorAll('*')]
@@ -17,17 +17,20 @@ window.__scrollProbe = (rowSelector, step, frames) =>
     observer.observe({ type: 'longtask' });
     const deltas = [];
     let maxRows = 0;
+    let minRows = Infinity;
     let direction = 1;
     let last = 0;
     const tick = (now) => {
       if (last) deltas.push(now - last);
       last = now;
-      maxRows = Math.max(maxRows, document.querySelectorAll(rowSelector).length);
+      const rows = document.querySelectorAll(rowSelector).length;
+      maxRows = Math.max(maxRows, rows);
+      minRows = Math.min(minRows, rows);
       if (deltas.length >= frames) {
         // Long tasks are reported after they end: let the last ones arrive.
         setTimeout(() => {
           observer.disconnect();
-          resolve({ deltas, longTasks, maxRows, stepPx });
+          resolve({ deltas, longTasks, maxRows, minRows, stepPx });
         }, 100);
         return;
       }

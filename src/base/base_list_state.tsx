@@ -1,6 +1,6 @@
 import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { memo, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { Virtuoso, type Components, type ScrollSeekConfiguration } from 'react-virtuoso';
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
 import { BaseState, type BaseStateHooks } from './base_state';
 import {
@@ -102,6 +102,17 @@ const listComponents: Components<unknown, ListContext> = {
       )}
     </div>
   ),
+  ScrollSeekPlaceholder: ({ height }) => <div style={{ height }} />,
+};
+
+/**
+ * Rows that cross the screen in less than a frame (the list's speed is sampled as pixels per
+ * 100 ms) are drawn empty: no one can read them, and building them drops frames. Even the
+ * fastest fling (8,000 px/s) stays below both lines, so a driver always sees the real rows.
+ */
+const scrollSeek: ScrollSeekConfiguration = {
+  enter: (velocity) => Math.abs(velocity) > 4000,
+  exit: (velocity) => Math.abs(velocity) < 1000,
 };
 
 interface ListRowProps<M> {
@@ -181,6 +192,7 @@ export function DefaultRefreshContent<M>({
               padding: insets,
             }}
             components={listComponents as Components<M, ListContext>}
+            scrollSeekConfiguration={scrollSeek}
             endReached={() => {
               if (pullUp && footer === 'idle') void list.loadMore();
             }}

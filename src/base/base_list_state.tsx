@@ -1,5 +1,14 @@
 import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { memo, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Virtuoso, type Components, type ScrollSeekConfiguration } from 'react-virtuoso';
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
 import { BaseState, type BaseStateHooks } from './base_state';
@@ -141,6 +150,79 @@ const ListRow = memo(function ListRow<M>({
   );
 }) as <M>(props: ListRowProps<M>) => ReactNode;
 
+type ListBodyProps<M> = Pick<
+  RefreshContentProps<M>,
+  'list' | 'section' | 'separator' | 'padding' | 'enablePullUp'
+>;
+
+// The rows take the page's latest props from here, past the pull-to-refresh frame.
+const ListBodyContext = createContext<ListBodyProps<unknown> | null>(null);
+
+/** The rows; a new page of items, or new row builders from the page, draw only the list. */
+function ListBody() {
+  const { list, section, separator, padding, enablePullUp = false } = useContext(ListBodyContext)!;
+  const items = useSubjectValue(list.items);
+  const footer = useSubjectValue(list.footer);
+  const olderPageError = useSubjectValue(list.olderPageError);
+  const pullUp = enablePullUp && items.length >= list.pageSize;
+  const insets = padding?.() ?? {};
+  const rowPadding: CSSProperties = { paddingLeft: insets.left, paddingRight: insets.right };
+  return (
+    <Virtuoso
+      style={{ height: '100%' }}
+      data={items}
+      firstItemIndex={list.firstItemIndex}
+      context={{
+        footer: pullUp ? footer : null,
+        olderPageError,
+        retry: () => void list.loadMore(),
+        padding: insets,
+      }}
+      components={listComponents}
+      scrollSeekConfiguration={scrollSeek}
+      endReached={() => {
+        if (pullUp && footer === 'idle') void list.loadMore();
+      }}
+      itemContent={(index, item) => {
+        const i = index - list.firstItemIndex;
+        return (
+          <ListRow
+            item={item}
+            index={i}
+            last={i === items.length - 1}
+            section={section}
+            separator={separator}
+            padding={rowPadding}
+          />
+        );
+      }}
+    />
+  );
+}
+
+type RefreshFrameProps = Pick<RefreshContentProps<unknown>, 'list' | 'refreshHeader' | 'enablePullDown'>;
+
+// The pull-to-refresh frame is costly to draw, so it draws again only when its own props
+// change: not for the load state, the items, or a page that draws again.
+const RefreshFrame = memo(function RefreshFrame({
+  list,
+  refreshHeader,
+  enablePullDown = true,
+}: RefreshFrameProps) {
+  return (
+    <PullToRefresh
+      disabled={!enablePullDown}
+      onRefresh={list.isReverse ? list.loadMore : list.refresh}
+      renderText={refreshHeader}
+      headHeight={60}
+      threshold={60}
+      completeDelay={600}
+    >
+      <ListBody />
+    </PullToRefresh>
+  );
+});
+
 /** The body of a list page: loading, empty and error views over a lazily built pull-to-refresh list. */
 export function DefaultRefreshContent<M>({
   list,
@@ -149,17 +231,14 @@ export function DefaultRefreshContent<M>({
   padding,
   refreshHeader,
   buildEmptyStateWidget,
-  enablePullDown = true,
-  enablePullUp = false,
+  enablePullDown,
+  enablePullUp,
 }: RefreshContentProps<M>) {
   const loadState = useSubjectValue(list.loadState);
-  const items = useSubjectValue(list.items);
-  const footer = useSubjectValue(list.footer);
-  const olderPageError = useSubjectValue(list.olderPageError);
-  const pullUp = enablePullUp && items.length >= list.pageSize;
-  const insets = padding?.() ?? {};
-  const rowPadding: CSSProperties = { paddingLeft: insets.left, paddingRight: insets.right };
-
+  const body = useMemo(
+    () => ({ list, section, separator, padding, enablePullUp }) as ListBodyProps<unknown>,
+    [list, section, separator, padding, enablePullUp],
+  );
   const stateView =
     loadState === LoadState.loading ? (
       <LoadingStateWidget />
@@ -173,44 +252,13 @@ export function DefaultRefreshContent<M>({
     <div className="base-list">
       {/* The list stays built under the state views, so it keeps its scroll position. */}
       <div className="base-list-body" style={{ visibility: stateView ? 'hidden' : undefined }}>
-        <PullToRefresh
-          disabled={!enablePullDown}
-          onRefresh={list.isReverse ? list.loadMore : list.refresh}
-          renderText={refreshHeader}
-          headHeight={60}
-          threshold={60}
-          completeDelay={600}
-        >
-          <Virtuoso
-            style={{ height: '100%' }}
-            data={items}
-            firstItemIndex={list.firstItemIndex}
-            context={{
-              footer: pullUp ? footer : null,
-              olderPageError,
-              retry: () => void list.loadMore(),
-              padding: insets,
-            }}
-            components={listComponents as Components<M, ListContext>}
-            scrollSeekConfiguration={scrollSeek}
-            endReached={() => {
-              if (pullUp && footer === 'idle') void list.loadMore();
-            }}
-            itemContent={(index, item) => {
-              const i = index - list.firstItemIndex;
-              return (
-                <ListRow
-                  item={item}
-                  index={i}
-                  last={i === items.length - 1}
-                  section={section}
-                  separator={separator}
-                  padding={rowPadding}
-                />
-              );
-            }}
+        <ListBodyContext.Provider value={body}>
+          <RefreshFrame
+            list={list as PagedList<unknown>}
+            refreshHeader={refreshHeader}
+            enablePullDown={enablePullDown}
           />
-        </PullToRefresh>
+        </ListBodyContext.Provider>
       </div>
       {stateView && <div className="base-list-state">{stateView}</div>}
     </div>

@@ -9,7 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type Components, type ScrollSeekConfiguration } from 'react-virtuoso';
+import { Virtuoso, type Components } from 'react-virtuoso';
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget, LoadState } from '../widget/widget_state';
 import { BaseState, type BaseStateHooks } from './base_state';
 import {
@@ -19,6 +19,7 @@ import {
   type PageMap,
   type PagedListSource,
 } from './paged_list';
+import { useScrollSeek } from './use_scroll_seek';
 import { useSubjectValue } from './use_subject_value';
 import './base_list_state.css';
 
@@ -111,17 +112,6 @@ const listComponents: Components<unknown, ListContext> = {
       )}
     </div>
   ),
-  ScrollSeekPlaceholder: ({ height }) => <div style={{ height }} />,
-};
-
-/**
- * Rows that cross the screen in less than a frame (the list's speed is sampled as pixels per
- * 100 ms) are drawn empty: no one can read them, and building them drops frames. Even the
- * fastest fling (8,000 px/s) stays below both lines, so a driver always sees the real rows.
- */
-const scrollSeek: ScrollSeekConfiguration = {
-  enter: (velocity) => Math.abs(velocity) > 4000,
-  exit: (velocity) => Math.abs(velocity) < 1000,
 };
 
 interface ListRowProps<M> {
@@ -131,6 +121,8 @@ interface ListRowProps<M> {
   section: RefreshContentProps<M>['section'];
   separator: RefreshContentProps<M>['separator'];
   padding: CSSProperties;
+  /** Drawn as an empty box of this height while the list jumps. */
+  seekHeight: number | null;
 }
 
 // The list re-renders its shown rows on every scroll step; a row whose props stay the same is skipped.
@@ -141,7 +133,9 @@ const ListRow = memo(function ListRow<M>({
   section,
   separator,
   padding,
+  seekHeight,
 }: ListRowProps<M>) {
+  if (seekHeight !== null) return <div style={{ height: seekHeight }} />;
   return (
     <div style={padding}>
       {section(item, index)}
@@ -164,39 +158,43 @@ function ListBody() {
   const items = useSubjectValue(list.items);
   const footer = useSubjectValue(list.footer);
   const olderPageError = useSubjectValue(list.olderPageError);
+  const { seekHeight, scrollerRef, onScrollCapture } = useScrollSeek(list.firstItemIndex);
   const pullUp = enablePullUp && items.length >= list.pageSize;
   const insets = padding?.() ?? {};
   const rowPadding: CSSProperties = { paddingLeft: insets.left, paddingRight: insets.right };
   return (
-    <Virtuoso
-      style={{ height: '100%' }}
-      data={items}
-      firstItemIndex={list.firstItemIndex}
-      context={{
-        footer: pullUp ? footer : null,
-        olderPageError,
-        retry: () => void list.loadMore(),
-        padding: insets,
-      }}
-      components={listComponents}
-      scrollSeekConfiguration={scrollSeek}
-      endReached={() => {
-        if (pullUp && footer === 'idle') void list.loadMore();
-      }}
-      itemContent={(index, item) => {
-        const i = index - list.firstItemIndex;
-        return (
-          <ListRow
-            item={item}
-            index={i}
-            last={i === items.length - 1}
-            section={section}
-            separator={separator}
-            padding={rowPadding}
-          />
-        );
-      }}
-    />
+    <div className="base-list-rows" onScrollCapture={onScrollCapture}>
+      <Virtuoso
+        style={{ height: '100%' }}
+        scrollerRef={scrollerRef}
+        data={items}
+        firstItemIndex={list.firstItemIndex}
+        context={{
+          footer: pullUp ? footer : null,
+          olderPageError,
+          retry: () => void list.loadMore(),
+          padding: insets,
+        }}
+        components={listComponents}
+        endReached={() => {
+          if (pullUp && footer === 'idle') void list.loadMore();
+        }}
+        itemContent={(index, item) => {
+          const i = index - list.firstItemIndex;
+          return (
+            <ListRow
+              item={item}
+              index={i}
+              last={i === items.length - 1}
+              section={section}
+              separator={separator}
+              padding={rowPadding}
+              seekHeight={seekHeight}
+            />
+          );
+        }}
+      />
+    </div>
   );
 }
 

@@ -25,7 +25,7 @@ export interface ScrollSeek {
  */
 export function useScrollSeek(firstItemIndex: number): ScrollSeek {
   const [seekHeight, setSeekHeight] = useState<number | null>(null);
-  const last = useRef({ top: 0, firstItemIndex, indexChangedAt: -Infinity, seeking: false });
+  const last = useRef({ top: 0, firstItemIndex, indexChangedAt: -Infinity });
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroller = useRef<HTMLElement | Window | null>(null);
   useLayoutEffect(() => {
@@ -37,7 +37,6 @@ export function useScrollSeek(firstItemIndex: number): ScrollSeek {
 
   const stop = () => {
     clearTimeout(settle.current);
-    last.current.seeking = false;
     setSeekHeight(null);
   };
 
@@ -52,11 +51,10 @@ export function useScrollSeek(firstItemIndex: number): ScrollSeek {
     const keepingPlace = event.timeStamp - state.indexChangedAt < PLACE_KEEPING_MS;
     const pulledBack = step < 0 && top + element.clientHeight >= element.scrollHeight - 1;
     if (Math.abs(step) <= element.clientHeight || keepingPlace || pulledBack) {
-      if (state.seeking) stop();
+      if (seekHeight !== null) stop();
       return;
     }
-    if (!state.seeking) {
-      state.seeking = true;
+    if (seekHeight === null) {
       // The rows shown now are of the usual height; the boxes take it.
       const row = element.querySelector('[data-index]');
       setSeekHeight(row ? row.getBoundingClientRect().height : element.clientHeight);

@@ -75,6 +75,32 @@ test('a wheel choice shows its label and reports all six values; the wheel reope
   await shoot(host, 'filter-bar-chosen');
 });
 
+test('"确定" tapped right after an item confirms that item, though the picker hears of it frames later', async ({
+  host,
+}) => {
+  const module = await openBar(host, '2024-03-15T10:00:00');
+  await tapItem(host, module, '支付类型');
+  await popupSettled(module);
+  // The second tap comes once the wheel shows the first, as from a quick finger on a busy phone.
+  const shownAtConfirm = await module.locator('.adm-picker').evaluate(async (picker) => {
+    const items = [...picker.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')];
+    items.find((item) => item.textContent === '支付宝')?.click();
+    await new Promise((drawn) => setTimeout(drawn));
+    const shown = picker.querySelector('[data-selected="true"]')?.textContent;
+    const confirm = [...picker.querySelectorAll<HTMLElement>('.adm-picker-header-button')].find(
+      (button) => button.textContent === '确定',
+    );
+    // Where the finger lands: on the text.
+    ((confirm?.firstElementChild as HTMLElement | null) ?? confirm)?.click();
+    return shown;
+  });
+  expect(shownAtConfirm).toBe('支付宝');
+  await expect(bar(module)).toHaveText(/申请时间\s*订单状态\s*支付宝/);
+  await expect(reports(module).last()).toHaveText(
+    '{"start":null,"end":null,"status":"","payType":"ali","shelfStatus":"","category":""}',
+  );
+});
+
 // The clock, then the ranges of "本月", "上月" and "上周".
 const DAYS: [string, [string, string], [string, string], [string, string]][] = [
   [

@@ -1,9 +1,21 @@
 import Picker from 'antd-mobile/es/components/picker';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { createElement } from 'react';
+import { createElement, type MouseEvent } from 'react';
 import { h } from '../../util/size_util';
 import { promptOnLayer } from './layer_prompt';
 import './dialogs.css';
+
+/**
+ * The item the wheel shows as chosen, when "确定" is tapped. The picker hears of a tap on an
+ * item only a few frames later, so a "确定" tapped within them would confirm the item before.
+ */
+function shownIndex(confirm: MouseEvent<HTMLElement>): number | null {
+  const items = confirm.currentTarget
+    .closest('.adm-picker')
+    ?.querySelectorAll('.adm-picker-view-column-item');
+  const index = [...(items ?? [])].findIndex((item) => item.getAttribute('data-selected') === 'true');
+  return index >= 0 ? index : null;
+}
 
 /**
  * Picks one item on a wheel. An empty list opens nothing; an initial index outside the list starts
@@ -16,16 +28,21 @@ export async function showSingleChooseDialog<T>(
 ): Promise<void> {
   if (items.length === 0) return;
   const start = initialIndex >= 0 && initialIndex < items.length ? initialIndex : 0;
-  const picked = await promptOnLayer<PickerValue[]>((settle) =>
+  const picked = await promptOnLayer<number>((settle) =>
     createElement(Picker, {
-      onConfirm: settle,
+      onConfirm: (value: PickerValue[]) => settle(Number(value[0] ?? start)),
       onClose: () => settle(null),
       columns: [
         items.map((item, index) => ({ label: item == null ? '' : String(item), value: String(index) })),
       ],
       defaultValue: [String(start)],
       cancelText: '取消',
-      confirmText: '确定',
+      // Settles first with what the wheel shows; the picker's own confirm after it does nothing.
+      confirmText: createElement(
+        'span',
+        { onClick: (event: MouseEvent<HTMLElement>) => settle(shownIndex(event) ?? start) },
+        '确定',
+      ),
       className: 'single-choose-picker',
       // The whole panel is 235 points high.
       style: {
@@ -36,7 +53,5 @@ export async function showSingleChooseDialog<T>(
       },
     }),
   );
-  if (!picked) return;
-  const index = Number(picked[0] ?? start);
-  if (index >= 0 && index < items.length) onConfirm(index, items[index] as T);
+  if (picked !== null && picked >= 0 && picked < items.length) onConfirm(picked, items[picked] as T);
 }

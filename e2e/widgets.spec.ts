@@ -125,6 +125,30 @@ test('the date-time picker offers last, this and next year and reports the chose
   await expect(result(module)).not.toContainText('|');
 });
 
+test('"确认" tapped right after a minute confirms that minute, though the picker hears of it frames later', async ({
+  module,
+}) => {
+  await module.getByRole('button', { name: '选择时间' }).click();
+  await popupSettled(module);
+  // The second tap comes once the wheel shows the first, as from a quick finger on a busy phone.
+  const shownAtConfirm = await module.locator('.adm-picker').evaluate(async (picker) => {
+    const minutes = picker.querySelectorAll<HTMLElement>('.adm-picker-view-column')[4];
+    const unchosen = [...(minutes?.querySelectorAll<HTMLElement>('.adm-picker-view-column-item') ?? [])].find(
+      (item) => item.getAttribute('data-selected') !== 'true',
+    );
+    unchosen?.click();
+    await new Promise((drawn) => setTimeout(drawn));
+    const shown = minutes?.querySelector('[data-selected="true"]')?.textContent;
+    const confirm = [...picker.querySelectorAll<HTMLElement>('.adm-picker-header-button')].find(
+      (button) => button.textContent === '确认',
+    );
+    // Where the finger lands: on the text.
+    ((confirm?.firstElementChild as HTMLElement | null) ?? confirm)?.click();
+    return shown ?? '';
+  });
+  await expect(result(module)).toHaveText(new RegExp(`:${shownAtConfirm.slice(0, 2)}:00$`));
+});
+
 test('the wheel of one choice confirms the starting item unturned', async ({ host, module }) => {
   await module.getByRole('button', { name: '单选' }).click();
   await popupSettled(module);

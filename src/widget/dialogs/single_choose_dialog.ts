@@ -3,19 +3,8 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { createElement, type MouseEvent } from 'react';
 import { h } from '../../util/size_util';
 import { promptOnLayer } from './layer_prompt';
+import { shownWheelItems } from './shown_wheel_items';
 import './dialogs.css';
-
-/**
- * The item the wheel shows as chosen, when "确定" is tapped. The picker hears of a tap on an
- * item only a few frames later, so a "确定" tapped within them would confirm the item before.
- */
-function shownIndex(confirm: MouseEvent<HTMLElement>): number | null {
-  const items = confirm.currentTarget
-    .closest('.adm-picker')
-    ?.querySelectorAll('.adm-picker-view-column-item');
-  const index = [...(items ?? [])].findIndex((item) => item.getAttribute('data-selected') === 'true');
-  return index >= 0 ? index : null;
-}
 
 /**
  * Picks one item on a wheel. An empty list opens nothing; an initial index outside the list starts
@@ -37,10 +26,15 @@ export async function showSingleChooseDialog<T>(
       ],
       defaultValue: [String(start)],
       cancelText: '取消',
-      // Settles first with what the wheel shows; the picker's own confirm after it does nothing.
+      // Settles first with what the wheel shows; the picker's own confirm after it then does nothing.
       confirmText: createElement(
         'span',
-        { onClick: (event: MouseEvent<HTMLElement>) => settle(shownIndex(event) ?? start) },
+        {
+          onClick: (event: MouseEvent<HTMLElement>) => {
+            const shown = shownWheelItems(event)[0];
+            if (shown) settle(shown.index);
+          },
+        },
         '确定',
       ),
       className: 'single-choose-picker',

@@ -1,8 +1,8 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
-import { createElement, type MouseEvent } from 'react';
+import { createElement } from 'react';
 import { DateUtil } from '../../util/date_util';
 import { promptOnLayer } from './layer_prompt';
-import { shownWheelItems } from './shown_wheel_items';
+import { confirmWhatWheelsShow, type ShownWheelItem } from './confirm_what_wheels_show';
 
 const UNITS = new Map([
   ['year', '年'],
@@ -18,8 +18,8 @@ function wheelLabel(type: string, value: number): string {
 }
 
 /** The minute the wheels show (year, month, day, hour, minute), read back from their labels. */
-function shownDate(confirm: MouseEvent<HTMLElement>): Date | null {
-  const fields = shownWheelItems(confirm).map((item) => (item ? parseInt(item.label, 10) : NaN));
+function shownDate(items: (ShownWheelItem | null)[]): Date | null {
+  const fields = items.map((item) => (item ? parseInt(item.label, 10) : NaN));
   if (fields.length !== UNITS.size || fields.some(Number.isNaN)) return null;
   const [year, month, day, hour, minute] = fields as [number, number, number, number, number];
   return new Date(year, month - 1, day, hour, minute);
@@ -34,17 +34,7 @@ export async function showDateTimePicker(onConfirm: (date: Date | null) => void)
       onClose: () => settle(null),
       title: '选择日期',
       cancelText: '取消',
-      // Settles first with what the wheels show; the picker's own confirm after it then does nothing.
-      confirmText: createElement(
-        'span',
-        {
-          onClick: (event: MouseEvent<HTMLElement>) => {
-            const shown = shownDate(event);
-            if (shown) settle(shown);
-          },
-        },
-        '确认',
-      ),
+      confirmText: confirmWhatWheelsShow('确认', shownDate, settle),
       precision: 'minute',
       defaultValue: now,
       min: new Date(now.getFullYear() - 1, 0, 1, 0, 0),

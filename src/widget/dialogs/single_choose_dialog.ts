@@ -1,9 +1,9 @@
 import Picker from 'antd-mobile/es/components/picker';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { createElement, type MouseEvent } from 'react';
+import { createElement } from 'react';
 import { h } from '../../util/size_util';
 import { promptOnLayer } from './layer_prompt';
-import { shownWheelItems } from './shown_wheel_items';
+import { confirmWhatWheelsShow } from './confirm_what_wheels_show';
 import './dialogs.css';
 
 /**
@@ -26,17 +26,7 @@ export async function showSingleChooseDialog<T>(
       ],
       defaultValue: [String(start)],
       cancelText: '取消',
-      // Settles first with what the wheel shows; the picker's own confirm after it then does nothing.
-      confirmText: createElement(
-        'span',
-        {
-          onClick: (event: MouseEvent<HTMLElement>) => {
-            const shown = shownWheelItems(event)[0];
-            if (shown) settle(shown.index);
-          },
-        },
-        '确定',
-      ),
+      confirmText: confirmWhatWheelsShow('确定', ([item]) => item?.index ?? null, settle),
       className: 'single-choose-picker',
       // The whole panel is 235 points high.
       style: {

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupToolkit } from '../entrance/toolkit_setup';
 import { backLayers } from '../route/back_layers';
 import { loadDialogCode, loadToastCode } from './feedback_code';
+import { clearOverlays } from '../test_support/clear_overlays';
 import { installFakeHost, type FakeHost } from '../test_support/fake_host';
 import { MapUtil } from './map_util';
 
@@ -21,6 +22,7 @@ describe('MapUtil', () => {
     host = await installFakeHost();
     host.replies.set('url.launch', () => true);
   });
+  afterEach(clearOverlays);
 
   it('builds the Baidu link with latitude first', async () => {
     await MapUtil.gotoBaiduMap('114.3', '30.5');
@@ -73,20 +75,11 @@ describe('MapUtil', () => {
   });
 
   it('closes the choice on back, launching nothing', async () => {
-    // An earlier case's sheet, closed while it slid in, may still stand.
-    const shown = () => screen.queryAllByText('请选择导航工具').length;
-    const before = shown();
     MapUtil.showMapSelectDialog('114.3', '30.5');
-    await waitFor(() => expect(shown()).toBe(before + 1));
-    // Closed while it still slides in, the toolkit's popup may never leave the screen.
-    await waitFor(() =>
-      expect([...document.querySelectorAll('.adm-popup-body')].at(-1)).not.toHaveStyle(
-        'pointer-events: none',
-      ),
-    );
+    expect(await screen.findByText('请选择导航工具')).toBeInTheDocument();
     expect(backLayers.count).toBe(1);
     act(() => backLayers.backTop());
-    await waitFor(() => expect(shown()).toBe(before));
+    await waitFor(() => expect(screen.queryByText('请选择导航工具')).toBeNull());
     expect([backLayers.count, launched()]).toEqual([0, []]);
   });
 });

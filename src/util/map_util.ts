@@ -1,9 +1,11 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import { createElement } from 'react';
 import { backLayers } from '../route/back_layers';
 import { ConfigUtil } from '../config';
 import { getHostPlatform } from '../event/host_platform';
 import { showToast } from './toast_util';
 import { urlLauncher } from './url_launcher';
+import { showPopup } from '../widget/show_popup';
 import './map_util.css';
 
 // Decimal degrees only, so that a coordinate cannot add parameters or a fragment to a link.
@@ -47,23 +49,28 @@ export class MapUtil {
       showToast('无法获取正确的地理位置');
       return;
     }
-    const handler = ActionSheet.show({
-      extra: '请选择导航工具',
-      actions: [
-        { key: 'baidu', text: '百度地图' },
-        { key: 'amap', text: '高德地图' },
-      ],
-      cancelText: '取消',
-      className: 'map-select-sheet',
-      closeOnAction: true,
-      onAction: (action) => {
-        if (action.key === 'baidu') void MapUtil.gotoBaiduMap(longitude, latitude);
-        else void MapUtil.gotoAMap(longitude, latitude);
-      },
-      onMaskClick: () => handler.close(),
-      onClose: () => releaseBack(),
-    });
-    const releaseBack = backLayers.open(() => handler.close());
+    const close = () => {
+      releaseBack();
+      popup.close();
+    };
+    const popup = showPopup(
+      createElement(ActionSheet, {
+        extra: '请选择导航工具',
+        actions: [
+          { key: 'baidu', text: '百度地图' },
+          { key: 'amap', text: '高德地图' },
+        ],
+        cancelText: '取消',
+        className: 'map-select-sheet',
+        closeOnAction: true,
+        onAction: (action) => {
+          if (action.key === 'baidu') void MapUtil.gotoBaiduMap(longitude, latitude);
+          else void MapUtil.gotoAMap(longitude, latitude);
+        },
+        onClose: close,
+      }),
+    );
+    const releaseBack = backLayers.open(close);
   }
 
   static async gotoBaiduMap(longitude: string, latitude: string): Promise<void> {

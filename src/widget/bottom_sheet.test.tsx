@@ -29,7 +29,7 @@ describe('openBottomSheet', () => {
     await waitFor(() => expect(screen.queryByText('完成')).toBeNull());
   });
 
-  it.each([
+  const dismissals: [string, () => Promise<void>][] = [
     [
       'a tap on the mask',
       async () => {
@@ -41,18 +41,43 @@ describe('openBottomSheet', () => {
         fireEvent.click(mask);
       },
     ],
-    ['the back button', () => Promise.resolve(backLayers.backTop())],
-  ])('closes without a result on %s', async (_, dismiss) => {
+    ['the back button', () => Promise.resolve(act(() => backLayers.backTop()))],
+  ];
+
+  it.each(dismissals)('closes without a result on %s', async (_, dismiss) => {
     const sheet = openSample();
     await screen.findByText('完成');
-    // Closed while it still slides in, the toolkit's popup may never leave the screen.
-    await waitFor(() =>
-      expect(document.querySelector('.adm-popup-body')).not.toHaveStyle('pointer-events: none'),
-    );
-    await act(dismiss);
+    await dismiss();
     await expect(sheet.result).resolves.toBeUndefined();
     expect(backLayers.count).toBe(0);
     // A sheet still leaving would be found by the next case.
     await waitFor(() => expect(screen.queryByText('完成')).toBeNull());
+  });
+
+  it.each(dismissals)('slides out on %s once it has slid in', async (_, dismiss) => {
+    const sheet = openSample();
+    await waitFor(() =>
+      expect(document.querySelector('.adm-popup-body')).not.toHaveStyle('pointer-events: none'),
+    );
+    await dismiss();
+    await expect(sheet.result).resolves.toBeUndefined();
+    await waitFor(() => expect(document.querySelector('.adm-popup, .adm-mask')).toBeNull());
+    expect(document.body).not.toHaveClass('adm-overflow-hidden');
+  });
+
+  it('leaves the screen, and the page scrollable, when closed before its first frame', async () => {
+    act(() => {
+      openBottomSheet<string>(() => <p>片刻</p>);
+      backLayers.backTop();
+    });
+    act(() => {
+      openBottomSheet<string>((close) => {
+        queueMicrotask(() => close());
+        return <p>片刻</p>;
+      });
+    });
+    await waitFor(() => expect(document.querySelector('.adm-popup, .adm-mask')).toBeNull());
+    expect(screen.queryByText('片刻')).toBeNull();
+    expect(document.body).not.toHaveClass('adm-overflow-hidden');
   });
 });

@@ -1,8 +1,8 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { createContext, useContext, type ReactNode } from 'react';
 import { backLayers } from '../route/back_layers';
 import { w } from '../util/size_util';
+import { showPopup } from './show_popup';
 import './bottom_sheet.css';
 
 /** Closes the sheet with its result; every call after the first does nothing, and so does one
@@ -51,10 +51,10 @@ export function openBottomSheet<R>(
     if (closed || (held && value === undefined)) return;
     closed = true;
     releaseBack();
-    void handler.close();
+    popup.close();
     settle(value);
   };
-  const handler = renderImperatively(
+  const popup = showPopup(
     <Popup
       className="bottom-sheet"
       bodyClassName="bottom-sheet-body"

@@ -25,9 +25,8 @@ async function openSending() {
     sheet = openBottomSheet<true>((close) => <SubmitSample call={call} onSuccess={() => close(true)} />);
   });
   fireEvent.click(await screen.findByText('确定'));
-  await waitFor(() =>
-    expect(document.querySelector('.adm-popup-body')).not.toHaveStyle('pointer-events: none'),
-  );
+  // The mask that `dismissEveryWay` taps draws from the sheet's first frame on.
+  await waitFor(() => expect(document.querySelector('.adm-mask-aria-button')).not.toBeNull());
   return { sheet: sheet!, answer: () => answer! };
 }
 

@@ -37,6 +37,8 @@ async function shown(): Promise<[string, string]> {
 async function typePrice(text: string): Promise<void> {
   fireEvent.click(await screen.findByText('我的报价'));
   const field = await screen.findByRole('textbox', { name: '请输入报价' });
+  // Typed once the dialog shows, as a driver would.
+  await waitFor(() => expect(field).toBeVisible());
   fireEvent.change(field, { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: '确认' }));
   await waitFor(() => expect(screen.queryByRole('textbox', { name: '请输入报价' })).toBeNull());

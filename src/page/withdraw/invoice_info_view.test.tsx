@@ -41,10 +41,11 @@ afterEach(clearOverlays);
 function openForm(args: Record<string, unknown> | undefined) {
   const routes = { pageMain: () => <p>main</p>, [ROUTE]: () => <InvoiceInfoView /> };
   const service = new RouteService(new Set(Object.keys(routes)));
-  render(<RouteNavigator service={service} routes={routes} initialRoute="pageMain" />);
+  // The dialogs draw beside this container, so buttons found in it are the page's own.
+  const { container } = render(<RouteNavigator service={service} routes={routes} initialRoute="pageMain" />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => void (result = service.pushNamed(ROUTE, args)));
-  return { result };
+  return { result, page: container };
 }
 
 describe('InvoiceInfoView', () => {
@@ -76,38 +77,42 @@ describe('InvoiceInfoView', () => {
   });
 
   it('keeps an edit untrimmed, verifies all 21 keys and pops with the back end’s invoice', async () => {
-    const { result } = openForm({ model: MODEL });
+    const { result, page } = openForm({ model: MODEL });
     const untrimmed = () => screen.getByText((text) => text === ' 新开票方 ', { normalizer: (t) => t });
     fireEvent.click(await screen.findByText('开票方'));
-    fireEvent.change(await screen.findByPlaceholderText('请输入内容'), { target: { value: ' 新开票方 ' } });
-    fireEvent.click(within(dialogCard()).getByRole('button', { name: '确认' }));
+    const field = await screen.findByPlaceholderText('请输入内容');
+    // Typed once the dialog shows, as a driver would.
+    await waitFor(() => expect(field).toBeVisible());
+    fireEvent.change(field, { target: { value: ' 新开票方 ' } });
+    fireEvent.click(within(dialogCard(field)).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(untrimmed()).toBeVisible());
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入内容')).toBeNull());
 
     answer = () => ({ code: 500, msg: '发票查验失败' });
-    await verify();
+    await verify(page);
     expect(await screen.findByText('发票查验失败')).toBeVisible();
     expect(sent.at(-1)?.data).toMatchObject({ sellerName: ' 新开票方 ' });
     expect(Object.keys(sent.at(-1)?.data as object)).toHaveLength(21);
     expect(untrimmed()).toBeVisible();
 
     answer = () => ({ code: 200, data: { ...MODEL, status: '1' } });
-    await verify();
+    // Past the window in which "确认" ignores a repeat of its last tap.
+    const now = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => now() + 2000);
+    await verify(page);
     expect(await result).toEqual({ result: { ...new InvoiceInfoModel().toJson(), ...MODEL, status: '1' } });
   });
 });
 
-const dialogCard = () => document.querySelector<HTMLElement>('.app-dialog-card')!;
+const CONFIRMATION = '请仔细核对发票信息';
 
-/** "确认" (a debounced button: tapped until the dialog shows), then "已核对". */
-async function verify() {
-  await waitFor(
-    () => {
-      if (!document.querySelector('.app-dialog-card'))
-        fireEvent.click(screen.getByRole('button', { name: '确认' }));
-      expect(within(dialogCard()).getByText('请仔细核对发票信息')).toBeVisible();
-    },
-    { timeout: 3000 },
-  );
-  fireEvent.click(within(dialogCard()).getByRole('button', { name: '已核对' }));
-  await waitFor(() => expect(document.querySelector('.app-dialog-card')).toBeNull());
+const dialogCard = (inside: HTMLElement) => inside.closest<HTMLElement>('.app-dialog-card')!;
+
+/** The page's "确认", then "已核对" on the confirmation once it shows; waits until it has gone. */
+async function verify(page: HTMLElement) {
+  fireEvent.click(within(page).getByRole('button', { name: '确认' }));
+  const confirmation = await screen.findByText(CONFIRMATION);
+  await waitFor(() => expect(confirmation).toBeVisible());
+  fireEvent.click(within(dialogCard(confirmation)).getByRole('button', { name: '已核对' }));
+  await waitFor(() => expect(screen.queryByText(CONFIRMATION)).toBeNull());
 }

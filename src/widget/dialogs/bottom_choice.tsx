@@ -1,10 +1,10 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { txtBlack16StyleBold } from '../../res/styles';
 import { backLayers } from '../../route/back_layers';
 import { divider15v } from '../../res/dividers';
 import { SizeUtil, w } from '../../util/size_util';
 import { drawableTopText } from '../drawable_text';
+import { showPopup } from '../show_popup';
 import './dialogs.css';
 
 /** One choice: its picture's name and its title. */
@@ -18,38 +18,33 @@ export function showBottomChoice(
   choices: readonly ChoiceItem[],
   onChoose: (item: ChoiceItem, index: number) => void,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    const close = () => {
-      releaseBack();
-      void handler.close();
-    };
-    const handler = renderImperatively(
-      <Popup
-        bodyStyle={{ borderTopLeftRadius: w(10), borderTopRightRadius: w(10) }}
-        onMaskClick={close}
-        afterClose={resolve}
+  const close = () => {
+    releaseBack();
+    popup.close();
+  };
+  const popup = showPopup(
+    <Popup bodyStyle={{ borderTopLeftRadius: w(10), borderTopRightRadius: w(10) }} onMaskClick={close}>
+      <div
+        style={{
+          background: '#FFFFFF',
+          padding: `${w(15)}px ${w(15)}px ${w(15) + SizeUtil.getPaddingBottom()}px`,
+        }}
       >
-        <div
-          style={{
-            background: '#FFFFFF',
-            padding: `${w(15)}px ${w(15)}px ${w(15) + SizeUtil.getPaddingBottom()}px`,
-          }}
-        >
-          <div style={txtBlack16StyleBold}>选择方式</div>
-          {divider15v}
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(25) }}>
-            {choices.map((choice, index) => (
-              <div key={index}>
-                {drawableTopText(choice.image, choice.title, w(40), () => {
-                  onChoose(choice, choices.indexOf(choice));
-                  close();
-                })}
-              </div>
-            ))}
-          </div>
+        <div style={txtBlack16StyleBold}>选择方式</div>
+        {divider15v}
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(25) }}>
+          {choices.map((choice, index) => (
+            <div key={index}>
+              {drawableTopText(choice.image, choice.title, w(40), () => {
+                onChoose(choice, choices.indexOf(choice));
+                close();
+              })}
+            </div>
+          ))}
         </div>
-      </Popup>,
-    );
-    const releaseBack = backLayers.open(close);
-  });
+      </div>
+    </Popup>,
+  );
+  const releaseBack = backLayers.open(close);
+  return popup.gone;
 }

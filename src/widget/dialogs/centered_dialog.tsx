@@ -3,6 +3,7 @@ import { backLayers } from '../../route/back_layers';
 import { loadDialogCode } from '../../util/feedback_code';
 import { createAppRoot } from '../../util/app_root';
 import { w } from '../../util/size_util';
+import { showPopup } from '../show_popup';
 import './dialogs.css';
 
 /** Closes the dialog, then runs `then`; every call after the first does nothing. */
@@ -59,24 +60,25 @@ export function openCenteredDialog(
   options: CenteredDialogOptions = {},
 ): Promise<void> {
   return loadDialogCode().then(
-    ({ default: Dialog }) =>
-      new Promise((resolve) => {
-        const close = closer(() => {
-          releaseBack();
-          handler.close();
-        });
-        const handler = Dialog.show({
-          content: build(close),
-          bodyClassName: 'app-dialog',
-          style: { '--min-width': `${w(300)}px`, '--max-width': `${w(300)}px`, '--border-radius': '8px' },
-          closeOnMaskClick: options.closeOnMaskClick ?? false,
+    ({ default: Dialog }) => {
+      const close = closer(() => {
+        releaseBack();
+        popup.close();
+      });
+      const popup = showPopup(
+        <Dialog
+          content={build(close)}
+          bodyClassName="app-dialog"
+          style={{ '--min-width': `${w(300)}px`, '--max-width': `${w(300)}px`, '--border-radius': '8px' }}
+          closeOnMaskClick={options.closeOnMaskClick ?? false}
           // A tap on the mask closes through `close`, as the dialog's own controls do.
-          onClose: () => close(),
-          afterClose: resolve,
-        });
-        // The back button closes the dialog as its close icon does: no callback runs.
-        const releaseBack = backLayers.open(() => close());
-      }),
+          onClose={() => close()}
+        />,
+      );
+      // The back button closes the dialog as its close icon does: no callback runs.
+      const releaseBack = backLayers.open(() => close());
+      return popup.gone;
+    },
     () => openPlainDialog(build, options),
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupToolkit } from '../../entrance/toolkit_setup';
 import { backLayers } from '../../route/back_layers';
+import { clearOverlays } from '../../test_support/clear_overlays';
 import { loadDialogCode, loadToastCode } from '../../util/feedback_code';
 import { showBottomChoice } from './bottom_choice';
 import { showDateTimePicker } from './date_time_picker';
@@ -15,6 +16,7 @@ describe('dialogs', () => {
     setupToolkit();
     await Promise.all([loadToastCode(), loadDialogCode()]);
   });
+  afterEach(clearOverlays);
 
   it('offers "提示", "取消" and "确定" by default, and "取消" calls nothing', async () => {
     const onConfirm = vi.fn();
@@ -24,6 +26,10 @@ describe('dialogs', () => {
     });
     expect(await screen.findByText('提示')).toBeInTheDocument();
     expect(document.querySelector('[data-asset="ic_close"]')).toBeNull();
+    // Tapped once it has come all the way in, as a driver can; the second tap then finds it leaving.
+    await waitFor(() =>
+      expect(screen.getByRole('dialog').firstElementChild).toHaveStyle({ opacity: '1', transform: 'none' }),
+    );
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(closed).toBe(true));
@@ -73,21 +79,13 @@ describe('dialogs', () => {
     ],
   ])('closes %s on back, before any page, with nothing chosen', async (_, text, open) => {
     const chosen = vi.fn();
-    // An earlier case's popup, closed while it slid in, may still stand.
-    const shown = () => screen.queryAllByText(text).length;
-    const before = [shown(), backLayers.count];
     let done: Promise<void> | undefined;
     act(() => void (done = open(chosen)));
-    await waitFor(() => expect(shown()).toBe(before[0]! + 1));
-    await waitFor(() =>
-      expect([...document.querySelectorAll('.adm-popup-body')].at(-1)).not.toHaveStyle(
-        'pointer-events: none',
-      ),
-    );
-    expect(backLayers.count).toBe(before[1]! + 1);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(backLayers.count).toBe(1);
     act(() => backLayers.backTop());
     await act(() => done);
-    expect([backLayers.count, chosen.mock.calls]).toEqual([before[1], []]);
-    await waitFor(() => expect(shown()).toBe(before[0]));
+    expect([backLayers.count, chosen.mock.calls]).toEqual([0, []]);
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
   });
 });

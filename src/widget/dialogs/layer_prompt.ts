@@ -1,6 +1,6 @@
-import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import type { ReactElement } from 'react';
 import { backLayers } from '../../route/back_layers';
+import { showPopup, type PopupMotionProps } from '../show_popup';
 
 /** Ends the prompt with its value, or null when closed without one; later calls do nothing. */
 export type SettlePrompt<T> = (value: T | null) => void;
@@ -11,7 +11,7 @@ export type SettlePrompt<T> = (value: T | null) => void;
  * Usage: `await promptOnLayer((settle) => createElement(Picker, { onConfirm: settle, onClose: () => settle(null) }))`.
  */
 export function promptOnLayer<T>(
-  build: (settle: SettlePrompt<T>) => ReactElement<{ onClose?: () => void }>,
+  build: (settle: SettlePrompt<T>) => ReactElement<PopupMotionProps & { onClose?: () => void }>,
 ): Promise<T | null> {
   return new Promise((resolve) => {
     let settled = false;
@@ -19,10 +19,10 @@ export function promptOnLayer<T>(
       if (settled) return;
       settled = true;
       releaseBack();
-      void handler.close();
+      popup.close();
       resolve(value);
     };
-    const handler = renderImperatively(build(settle));
+    const popup = showPopup(build(settle));
     const releaseBack = backLayers.open(() => settle(null));
   });
 }

@@ -64,4 +64,16 @@ export class ToastMessageAlert {
       </div>
     ));
   }
+
+  /** The confirmation dialog with the default title and buttons; answers whether it was confirmed. */
+  static confirmed(
+    content: string,
+    options: Omit<ConfirmDialogOptions, 'cancelCallBack'> = {},
+  ): Promise<boolean> {
+    return new Promise((resolve) => {
+      void ToastMessageAlert.showConfirmDialog(content, () => resolve(true), options).then(() =>
+        resolve(false),
+      );
+    });
+  }
 }

@@ -115,6 +115,26 @@ describe('fail-next', () => {
   });
 });
 
+describe('hold', () => {
+  it('keeps the answers of a path until it is released, each call logged as it comes', async () => {
+    const control = (url: string, payload: object) => backend.app.inject({ method: 'POST', url, payload });
+    const path = '/system/message/unread/counts';
+    await control('/__sim/hold', { path });
+    let answered = 0;
+    const calls = [driver.get(path), driver.get(path)].map((c) => c.then(() => answered++));
+    await expect
+      .poll(async () =>
+        (await backend.app.inject({ method: 'GET', url: '/__sim/requests' })).json<unknown[]>(),
+      )
+      .toHaveLength(2);
+    expect(answered).toBe(0);
+    expect((await control('/__sim/release', { path })).json()).toEqual({ released: 2 });
+    await Promise.all(calls);
+    expect((await driver.get(path)).code).toBe(200);
+    expect((await control('/__sim/hold', {})).statusCode).toBe(400);
+  });
+});
+
 describe('the request log', () => {
   it('never holds the token', async () => {
     await driver.get('/system/app/user/getInfo');

@@ -81,6 +81,7 @@ export async function buildBackend(
       body: req.body ?? null,
       headers: redactHeaders(req.headers),
     });
+    await state.untilReleased(apiPath);
     const answer = state.takeNextAnswer(apiPath);
     if (answer) await reply.send(answer.envelope);
   });

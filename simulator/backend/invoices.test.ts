@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleInvoice } from './seed/settlement_seed';
 import { testBackend, type Client } from './test_client';
 
 let backend: Awaited<ReturnType<typeof testBackend>>;
@@ -74,5 +75,45 @@ describe('invoices', () => {
     const again = await admin.post('/order/commitCompanyMain/wlgsUploadInvoice', body);
     expect(again).toMatchObject({ code: 500, msg: '该提现单无需上传发票' });
     expect(main.invoices).toHaveLength(1);
+  });
+});
+
+describe('invoice amounts', () => {
+  const invoice = (amounts: Row) => ({ ...sampleInvoice(106, '广州货运通供应链有限公司'), ...amounts });
+
+  it.each([
+    ['totalAmount', '1e5', '合计金额（元）格式有误'],
+    ['totalAmount', ' 1886.79', '合计金额（元）格式有误'],
+    ['totalAmount', 1886.79, '合计金额（元）格式有误'],
+    ['totalTax', '-1', '合计税额（元）格式有误'],
+    ['totalTax', '113.', '合计税额（元）格式有误'],
+    ['totalTax', '１１３.２１', '合计税额（元）格式有误'],
+    ['amountInFiguers', '2000.001', '价税合计（元）格式有误'],
+    ['amountInFiguers', '¥2000', '价税合计（元）格式有误'],
+    ['amountInFiguers', '2,000.00', '价税合计（元）格式有误'],
+    ['totalTax', null, '发票信息不完整'],
+  ])('verification refuses %s %j', async (key, amount, msg) => {
+    expect(await admin.post('/system/invoice/orc/ver', invoice({ [key]: amount }))).toEqual({
+      code: 500,
+      msg,
+    });
+  });
+
+  it('verification takes whole yuan and one or two places', async () => {
+    const amounts = { totalAmount: '1886', totalTax: '0', amountInFiguers: '1886.5' };
+    expect((await admin.post('/system/invoice/orc/ver', invoice(amounts))).data).toMatchObject(amounts);
+  });
+
+  it('submission refuses an invoice with such an amount and keeps the order waiting', async () => {
+    const main = waitingMain();
+    const body = {
+      commitMainId: main.id,
+      sysInvoiceOrcList: [invoice({}), invoice({ invoiceCode: '044031900222', totalTax: '113.210' })],
+    };
+    expect(await admin.post('/order/commitCompanyMain/wlgsUploadInvoice', body)).toEqual({
+      code: 500,
+      msg: '合计税额（元）格式有误',
+    });
+    expect(main).toMatchObject({ applyStatus: '2', invoices: [] });
   });
 });

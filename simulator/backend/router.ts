@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { EXPIRED, fail, SimError, type Envelope } from './envelope';
 import type { SeedUser } from './seed_users';
+import { isCompanyAdmin } from './settlement';
 import type { SimState } from './state';
 
 export const API_PREFIX = '/stage-api';
@@ -85,8 +86,7 @@ export function mustBeIntermediary(user: SeedUser): void {
 }
 
 export function mustBeCompanyAdmin(user: SeedUser): void {
-  if (user.roleKey !== 'wlcom_admin' || user.selfType !== 'SFWLSJ')
-    throw new SimError('仅物流公司管理员可以操作');
+  if (!isCompanyAdmin(user)) throw new SimError('仅物流公司管理员可以操作');
 }
 
 /** A text value from a query or body, or the fallback when it is absent or not text. */

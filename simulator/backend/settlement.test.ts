@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleInvoice } from './seed/settlement_seed';
 import { testBackend, type Client } from './test_client';
 
 let backend: Awaited<ReturnType<typeof testBackend>>;
@@ -119,6 +120,8 @@ describe('the company administrator', () => {
         invoiceCode: '044031900111',
         invoiceNum: '12345678',
         invoiceDate: '2026年12月18日',
+        totalAmount: '1886.79',
+        totalTax: '113.21',
         amountInFiguers: '2000.00',
         sellerName: '深圳市安运物流有限公司',
         purchaserName: '广州货运通供应链有限公司',
@@ -225,11 +228,86 @@ describe('the company administrator', () => {
     expect(rowsOf(await admin.get('/system/vehicle/list', { pageNum: 2, pageSize: 10 }))).toHaveLength(5);
   });
 
+  it.each([
+    // 133's own status is "1" but it drives an online vehicle; 134 drives an offline one, 136-138 none.
+    ['0', [131, 132, 133, 135]],
+    ['1', [134, 136, 137, 138]],
+  ])('lists the drivers by whether they are online: status %s', async (status, ids) => {
+    const rows = rowsOf(await admin.get('/system/app/userDriver/list', { status, pageSize: 99 }));
+    expect(rows.map((d) => d.userId)).toEqual(ids);
+    expect(rows.every((d) => (d.vehicleStatus ?? '1') === status)).toBe(true);
+  });
+
+  it('lists a driver as online once an online vehicle is bound to it', async () => {
+    expect((await admin.get('/system/vehicle/bind', { vehicleId: 8006, userId: 136 })).code).toBe(200);
+    const online = rowsOf(await admin.get('/system/app/userDriver/list', { status: '0', pageSize: 99 }));
+    expect(online.map((d) => d.userId)).toContain(136);
+  });
+
   it('keeps company pages from other users', async () => {
     const driver = await backend.as('driver-online');
     expect(await driver.get('/order/commitRemitSfwl/list')).toMatchObject({
       msg: '仅物流公司管理员可以操作',
     });
     expect(await driver.get('/system/vehicle/list')).toMatchObject({ msg: '仅物流公司管理员可以操作' });
+  });
+});
+
+describe("another user's ids", () => {
+  const NOT_YOURS = '无权操作其他用户的数据';
+  const invoiceOf = (me: Client) => sampleInvoice(me.userId, '广州货运通供应链有限公司');
+  // company-grsj made an administrator of its own company (dept 408), not of 406.
+  const OTHER_ADMIN = 'other-admin';
+  const login = async (name: string) => {
+    if (name !== OTHER_ADMIN) return backend.as(name);
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__sim/driver',
+      payload: { userName: 'company-grsj', selfType: 'SFWLSJ' },
+    });
+    return backend.as('company-grsj');
+  };
+  /** What a refused call must leave as it was. */
+  const snapshot = () => {
+    const s = backend.state;
+    return JSON.stringify([s.settlement, s.applications, s.companyDrivers, s.vehicles, [...s.files.keys()]]);
+  };
+
+  // route, asker, the one whose id it is (the same call as that user goes through), method, path,
+  // refusal, body
+  // prettier-ignore
+  it.each<[string, string, string | null, 'GET' | 'POST' | 'PUT', string, string, ((me: Client) => unknown)?]>([
+    // withdrawal orders
+    ['company withdrawal order', 'driver-sfwlsj', 'driver-gtsj', 'GET', '/order/commitCompanyMain/806', '提现单不存在'],
+    ['driver withdrawal order', 'driver-online', 'driver-sfwlsj', 'GET', '/order/commitDriverMain/860', '提现单不存在'],
+    ['company withdrawal list', 'driver-gtsj', 'company-admin', 'GET', '/order/commitCompanyMain/list?deptId=406', NOT_YOURS],
+    ['pending by remitting company (GTSJ)', 'driver-gtsj', 'driver-online', 'GET', '/order/commitDriverDetail/groupByRemitIdListInGt/102', NOT_YOURS],
+    ['pending by remitting company', 'driver-online', 'company-admin', 'GET', '/order/commitDriverDetail/groupByRemitIdList/406', NOT_YOURS],
+    ['withdrawing (GTSJ)', 'driver-gtsj', null, 'POST', '/order/commitDriverDetail/initGTOrder', NOT_YOURS, () => ({ deptId: '201', userId: '102', remitCompanyId: '9001' })],
+    ['withdrawing', 'driver-sfwlsj', null, 'POST', '/order/commitDriverDetail/initCompanyOrder', NOT_YOURS, () => ({ deptId: '406', userId: '109', remitCompanyId: '9001' })],
+    // invoices and the mailing address
+    ['invoices onto an order of another driver of the department', 'driver-sfwlsj', 'driver-gtsj', 'POST', '/order/commitCompanyMain/wlgsUploadInvoice', '提现单不存在', (me) => ({ commitMainId: 806, sysInvoiceOrcList: [invoiceOf(me)] })],
+    ['invoices onto an order of the company', 'company-grsj', 'company-admin', 'POST', '/order/commitCompanyMain/wlgsUploadInvoice', '提现单不存在', (me) => ({ commitMainId: 835, sysInvoiceOrcList: [invoiceOf(me)] })],
+    ['an invoice of another user', 'driver-gtsj', null, 'POST', '/order/commitCompanyMain/wlgsUploadInvoice', NOT_YOURS, () => ({ commitMainId: 806, sysInvoiceOrcList: [sampleInvoice(106, '广州货运通供应链有限公司')] })],
+    ['verification', 'driver-gtsj', 'company-admin', 'POST', '/system/invoice/orc/ver', NOT_YOURS, () => sampleInvoice(106, '广州货运通供应链有限公司')],
+    ['mailing address', 'driver-gtsj', 'company-admin', 'GET', '/system/app/dept/getDeptInvoiceInfo/406', NOT_YOURS],
+    // transfer orders and the export
+    ['transfer order', OTHER_ADMIN, 'company-admin', 'GET', '/order/commitRemitSfwl/849', '转账单不存在'],
+    ['export', OTHER_ADMIN, 'company-admin', 'POST', '/order/commitRemitSfwl/exportUrl?id=849', '转账单不存在'],
+    ['settling', OTHER_ADMIN, 'company-admin', 'PUT', '/order/commitRemitSfwl', '转账单不存在', () => ({ id: 851, status: 2 })],
+    ['transfer of an order of another company', OTHER_ADMIN, 'company-admin', 'POST', '/order/commitRemitSfwl/initRemitSfwlOrder', '提现单不存在', () => ({ commitCompanyIds: '839' })],
+    ['transfer of an approved order of a driver', 'company-admin', null, 'POST', '/order/commitRemitSfwl/initRemitSfwlOrder', '提现单不存在', () => ({ commitCompanyIds: '807' })],
+    // driver applications
+    ['application', OTHER_ADMIN, 'company-admin', 'PUT', '/system/sfwl/apply', '申请不存在', () => ({ id: 601, status: '1' })],
+    ['application of another department', OTHER_ADMIN, 'company-admin', 'PUT', '/system/sfwl/apply', NOT_YOURS, () => ({ id: 601, deptId: 406, status: '2' })],
+  ])('%s: %s is refused', async (_route, asker, owner, method, path, msg, body) => {
+    const me = await login(asker);
+    const before = snapshot();
+    expect(await me.send(method, path, body?.(me))).toEqual({ code: 500, msg });
+    expect(snapshot()).toBe(before);
+    if (owner) {
+      const them = await backend.as(owner);
+      expect(await them.send(method, path, body?.(them))).toMatchObject({ code: 200 });
+    }
   });
 });

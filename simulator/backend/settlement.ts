@@ -100,6 +100,17 @@ interface Owner {
   nickName: string;
 }
 
+/** Who is asking, as far as the settlement lists care. */
+export interface Asker extends Owner {
+  roleKey: string;
+  selfType: string | null;
+}
+
+/** A logistics company's administrator: sees the whole department's earnings and orders. */
+export function isCompanyAdmin(user: { roleKey: string; selfType: string | null }): boolean {
+  return user.roleKey === 'wlcom_admin' && user.selfType === 'SFWLSJ';
+}
+
 /**
  * Whose withdrawals are company withdrawal orders (which wait for invoices): a holder of the
  * company role whatever the self type, an own-vehicle driver ("GTSJ") and a user without a self
@@ -127,6 +138,27 @@ export class Settlement {
 
   code(prefix: string, id: number): string {
     return `${prefix}${new Date().getFullYear()}${String(id).padStart(6, '0')}`;
+  }
+
+  // What the asker's lists show. A route that names a record by id looks it up in these, so
+  // whatever a list leaves out answers "does not exist" there too.
+
+  linesOf(u: Asker): EarningLine[] {
+    return this.lines.filter((l) => (isCompanyAdmin(u) ? l.deptId === u.deptId : l.driverId === u.userId));
+  }
+
+  companyMainsOf(u: Asker): CompanyMain[] {
+    return this.companyMains.filter((m) =>
+      isCompanyAdmin(u) ? m.deptId === u.deptId : m.userId === u.userId,
+    );
+  }
+
+  driverMainsOf(u: Asker): DriverMain[] {
+    return this.driverMains.filter((m) => m.driverId === u.userId);
+  }
+
+  transfersOf(u: Asker): TransferOrder[] {
+    return isCompanyAdmin(u) ? this.transfers.filter((t) => t.deptId === u.deptId) : [];
   }
 
   linesOfDriverMain(id: number): EarningLine[] {
@@ -241,10 +273,13 @@ export class Settlement {
     for (const l of this.linesOfDriverMain(main.id)) l.status = '2';
   }
 
-  createTransfer(owner: Owner, companyMainIds: number[]): TransferOrder {
+  createTransfer(owner: Asker, ids: number[]): TransferOrder {
+    // The same order named twice goes in once.
+    const companyMainIds = [...new Set(ids)];
     if (companyMainIds.length === 0) throw new SimError('请选择提现单');
+    const own = this.companyMainsOf(owner);
     const mains = companyMainIds.map((id) => {
-      const main = this.companyMains.find((m) => m.id === id && m.deptId === owner.deptId);
+      const main = own.find((m) => m.id === id);
       if (!main) throw new SimError('提现单不存在');
       if (main.status !== '2' || main.applyStatus !== '5')
         throw new SimError(`提现单${main.commitCode}不能生成转账单`);

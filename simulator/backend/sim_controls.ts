@@ -41,5 +41,20 @@ export function registerSimControls(app: FastifyInstance, state: SimState): void
     return { ok: true };
   });
 
+  // Holds the answers of `path` until it is released: a test taps twice while the first call is
+  // unanswered, and counts what was sent.
+  app.post<{ Body: { path?: string } }>('/__sim/hold', (req, reply) => {
+    const { path } = req.body ?? {};
+    if (typeof path !== 'string') return reply.code(400).send({ error: 'path (text) is required' });
+    state.hold(path);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { path?: string } }>('/__sim/release', (req, reply) => {
+    const { path } = req.body ?? {};
+    if (typeof path !== 'string') return reply.code(400).send({ error: 'path (text) is required' });
+    return { released: state.release(path) };
+  });
+
   app.get('/__sim/requests', () => state.requests);
 }

@@ -52,6 +52,8 @@ export class SimState {
   tokens = new Map<string, number>();
   nextAnswers: NextAnswer[] = [];
   requests: LoggedRequest[] = [];
+  /** path -> the calls of it that wait for `/__sim/release` */
+  private readonly held = new Map<string, (() => void)[]>();
   /** Live subscribers outlast a reset. */
   readonly push = new PushHub();
 
@@ -84,6 +86,7 @@ export class SimState {
     this.tokens.clear();
     this.nextAnswers = [];
     this.requests = [];
+    for (const path of [...this.held.keys()]) this.release(path);
     this.book = seedOrders(now);
     this.settlement = seedSettlement(this.book, now);
     this.companyDrivers = COMPANY_DRIVERS.map((d) => ({ ...d }));
@@ -135,6 +138,25 @@ export class SimState {
 
   endSessions(userId: number): void {
     for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+  }
+
+  /** From now on the calls of `path` wait, once logged, until it is released. */
+  hold(path: string): void {
+    if (!this.held.has(path)) this.held.set(path, []);
+  }
+
+  /** Lets the waiting calls of `path` go on, and the later ones through; answers how many waited. */
+  release(path: string): number {
+    const waiting = this.held.get(path) ?? [];
+    this.held.delete(path);
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
+  /** Settles once `path` is not held (at once when it is not). */
+  untilReleased(path: string): Promise<void> {
+    const waiting = this.held.get(path);
+    return waiting ? new Promise((go) => waiting.push(go)) : Promise.resolve();
   }
 
   takeNextAnswer(path: string): NextAnswer | undefined {

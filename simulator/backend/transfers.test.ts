@@ -48,6 +48,13 @@ describe('approved withdrawal orders for transfer orders', () => {
     const detail = (await admin.get(`/order/commitRemitSfwl/${newest.id as number}`)).data as Row;
     expect((detail.driverDetailList as Row[]).length).toBe(3);
   });
+  it('go into a transfer order once when named twice', async () => {
+    const id = (await seedApproved(1)).json<{ ids: number[] }>().ids[0]!;
+    const body = { commitCompanyIds: `${id},${id}` };
+    expect((await admin.post('/order/commitRemitSfwl/initRemitSfwlOrder', body)).code).toBe(200);
+    const newest = rowsOf(await admin.get('/order/commitRemitSfwl/list'))[0]!;
+    expect(newest.orderNum).toBe(1);
+  });
 });
 
 describe('transfer orders', () => {

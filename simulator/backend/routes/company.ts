@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, page, SimError } from '../envelope';
-import { bodyObject, intParam, mustBeCompanyAdmin, route } from '../router';
+import { bodyObject, intParam, mustBeAsker, mustBeCompanyAdmin, route } from '../router';
 import type { CompanyVehicle } from '../seed/company_seed';
 import { CONTAIN_TYPES, VEHICLE_TYPES } from '../seed/places';
 import type { SimState } from '../state';
@@ -55,6 +55,7 @@ export function registerCompanyRoutes(app: FastifyInstance, state: SimState): vo
   route(app, state, 'PUT', '/system/sfwl/apply', ({ user, body }) => {
     mustBeCompanyAdmin(user);
     const b = bodyObject(body);
+    mustBeAsker(b.deptId, user.deptId);
     const application = state.applications.find(
       (a) => a.id === intParam(b.id, 'id') && a.deptId === user.deptId,
     );
@@ -77,11 +78,9 @@ export function registerCompanyRoutes(app: FastifyInstance, state: SimState): vo
 
   route(app, state, 'GET', '/system/app/userDriver/list', ({ user, query }) => {
     mustBeCompanyAdmin(user);
-    let rows = state.companyDrivers.filter((d) => d.deptId === user.deptId);
-    if (query.status) rows = rows.filter((d) => d.status === query.status);
-    if (query.isUse === '0') rows = rows.filter((d) => !vehicleOf(d.userId));
-    return page(
-      rows.map((d) => {
+    let rows = state.companyDrivers
+      .filter((d) => d.deptId === user.deptId)
+      .map((d) => {
         const v = vehicleOf(d.userId);
         return {
           ...d,
@@ -89,9 +88,12 @@ export function registerCompanyRoutes(app: FastifyInstance, state: SimState): vo
           vehicleStatus: v ? String(v.status) : null,
           plate: v?.plate ?? null,
         };
-      }),
-      query,
-    );
+      });
+    // "status" asks for online ("0") or offline ("1") drivers: the state of the vehicle each
+    // drives, as the card marks it; a driver without a vehicle is offline.
+    if (query.status) rows = rows.filter((d) => (d.vehicleStatus ?? '1') === query.status);
+    if (query.isUse === '0') rows = rows.filter((d) => d.vehicleId === null);
+    return page(rows, query);
   });
 
   route(app, state, 'GET', '/system/vehicle/list', ({ user, query }) => {

@@ -6,18 +6,25 @@ import { sampleInvoice } from '../seed/settlement_seed';
 import type { SeedUser } from '../seed_users';
 import type { SimState } from '../state';
 
-const REQUIRED = [
-  'invoiceCode',
-  'invoiceNum',
-  'invoiceDate',
-  'amountInFiguers',
-  'sellerName',
-  'purchaserName',
+const REQUIRED = ['invoiceCode', 'invoiceNum', 'invoiceDate', 'sellerName', 'purchaserName'] as const;
+
+/** Invoice amounts are yuan as text: digits with at most two places, nothing else. */
+const AMOUNTS = [
+  ['totalAmount', '合计金额（元）'],
+  ['totalTax', '合计税额（元）'],
+  ['amountInFiguers', '价税合计（元）'],
 ] as const;
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 function checkInvoice(b: Record<string, unknown>): void {
-  for (const key of REQUIRED)
-    if (typeof b[key] !== 'string' || b[key] === '') throw new SimError('发票信息不完整');
+  const keys = [...REQUIRED, ...AMOUNTS.map(([key]) => key)];
+  if (keys.some((key) => b[key] === undefined || b[key] === null || b[key] === ''))
+    throw new SimError('发票信息不完整');
+  for (const key of REQUIRED) if (typeof b[key] !== 'string') throw new SimError('发票信息不完整');
+  for (const [key, label] of AMOUNTS) {
+    const amount = b[key];
+    if (typeof amount !== 'string' || !PLAIN_AMOUNT.test(amount)) throw new SimError(`${label}格式有误`);
+  }
   if (!/^\d{8}$/.test(String(b.invoiceNum))) throw new SimError('发票号码有误');
   if (!/^\d{10,12}$/.test(String(b.invoiceCode))) throw new SimError('发票代码有误');
   if (!(Number(b.amountInFiguers) > 0)) throw new SimError('价税合计有误');
@@ -47,13 +54,15 @@ export function registerInvoiceRoutes(app: FastifyInstance, state: SimState): vo
   route(app, state, 'POST', '/order/commitCompanyMain/wlgsUploadInvoice', ({ user, body }) => {
     const b = bodyObject(body);
     const id = intParam(b.commitMainId, 'commitMainId');
-    const main = state.settlement.companyMains.find(
-      (m) =>
-        m.id === id && (user.selfType === 'SFWLSJ' ? m.deptId === user.deptId : m.userId === user.userId),
-    );
+    // Only a withdrawal order the asker's list shows takes invoices.
+    const main = state.settlement.companyMainsOf(user).find((m) => m.id === id);
     if (!main) throw new SimError('提现单不存在');
     const list = Array.isArray(b.sysInvoiceOrcList) ? b.sysInvoiceOrcList : [];
-    for (const invoice of list) checkInvoice(bodyObject(invoice));
+    for (const invoice of list) {
+      const fields = bodyObject(invoice);
+      mustBeAsker(fields.userId, user.userId);
+      checkInvoice(fields);
+    }
     state.settlement.submitInvoices(main, list as Record<string, unknown>[]);
     return ok(null, '提交成功');
   });

@@ -13,8 +13,6 @@ import {
 import type { SimState } from '../state';
 import { nowText } from '../time_text';
 
-const isCompanyAdmin = (u: SeedUser) => u.roleKey === 'wlcom_admin' && u.selfType === 'SFWLSJ';
-
 /** Keeps rows whose status and creation time match the list's filter. */
 export function filterByQuery<T extends { status: string; createTime: string }>(
   rows: T[],
@@ -31,15 +29,14 @@ export function filterByQuery<T extends { status: string; createTime: string }>(
 /** A driver's earnings, withdrawal orders and the pending amounts by remitting company. */
 export function registerSettlementRoutes(app: FastifyInstance, state: SimState): void {
   const s = () => state.settlement;
-  const linesOf = (u: SeedUser): EarningLine[] =>
-    s().lines.filter((l) => (isCompanyAdmin(u) ? l.deptId === u.deptId : l.driverId === u.userId));
-  const pending = (u: SeedUser) => linesOf(u).filter((l) => l.status === '0');
+  const pending = (u: SeedUser) =>
+    s()
+      .linesOf(u)
+      .filter((l) => l.status === '0');
   const selfTypeOf = (u: SeedUser) => {
     if (!u.selfType) throw new SimError('请先完成司机认证');
     return u.selfType;
   };
-  const companyMainsOf = (u: SeedUser) =>
-    s().companyMains.filter((m) => (isCompanyAdmin(u) ? m.deptId === u.deptId : m.userId === u.userId));
   /** The user's kind of withdrawal order, made of the given pending lines. */
   const withdraw = (u: SeedUser, lines: EarningLine[]) => {
     const selfType = selfTypeOf(u);
@@ -48,7 +45,7 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
   };
 
   route(app, state, 'GET', '/order/app/order/commitAmt/countCommitAmt', ({ user }) => {
-    const lines = linesOf(user);
+    const lines = s().linesOf(user);
     const total = (keep: (l: EarningLine) => boolean) =>
       lines.filter(keep).reduce((n, l) => n + lineAmount(l), 0);
     const today = nowText().slice(0, 10);
@@ -70,10 +67,7 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
   });
 
   route(app, state, 'GET', '/order/commitDriverMain/list', ({ user, query }) => {
-    const rows = filterByQuery(
-      s().driverMains.filter((m) => m.driverId === user.userId),
-      query,
-    ).reverse();
+    const rows = filterByQuery(s().driverMainsOf(user), query).reverse();
     return page(
       rows.map((m) => driverMainRowJson(m, s())),
       query,
@@ -81,9 +75,9 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
   });
 
   route(app, state, 'GET', '/order/commitDriverMain/:id', ({ user, params }) => {
-    const main = s().driverMains.find(
-      (m) => m.id === intParam(params.id, 'id') && m.driverId === user.userId,
-    );
+    const main = s()
+      .driverMainsOf(user)
+      .find((m) => m.id === intParam(params.id, 'id'));
     if (!main) throw new SimError('提现单不存在');
     return ok(driverMainJson(main, s()));
   });
@@ -91,7 +85,7 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
   route(app, state, 'GET', '/order/commitCompanyMain/list', ({ user, query }) => {
     if (query.selfType && query.selfType !== user.selfType) throw new SimError('身份类型不符');
     mustBeAsker(query.deptId, user.deptId);
-    let rows = filterByQuery(companyMainsOf(user), query);
+    let rows = filterByQuery(s().companyMainsOf(user), query);
     if (query.applyStatus) rows = rows.filter((m) => m.applyStatus === query.applyStatus);
     return page(
       rows.reverse().map((m) => companyMainJson(m, s(), false)),
@@ -100,7 +94,9 @@ export function registerSettlementRoutes(app: FastifyInstance, state: SimState):
   });
 
   route(app, state, 'GET', '/order/commitCompanyMain/:id', ({ user, params }) => {
-    const main = companyMainsOf(user).find((m) => m.id === intParam(params.id, 'id'));
+    const main = s()
+      .companyMainsOf(user)
+      .find((m) => m.id === intParam(params.id, 'id'));
     if (!main) throw new SimError('提现单不存在');
     return ok(companyMainJson(main, s(), true));
   });

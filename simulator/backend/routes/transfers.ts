@@ -14,17 +14,16 @@ export function registerTransferRoutes(app: FastifyInstance, state: SimState): v
   const s = () => state.settlement;
   const transferOf = (user: SeedUser, id: unknown) => {
     mustBeCompanyAdmin(user);
-    const t = s().transfers.find((x) => x.id === intParam(id, 'id') && x.deptId === user.deptId);
+    const t = s()
+      .transfersOf(user)
+      .find((x) => x.id === intParam(id, 'id'));
     if (!t) throw new SimError('转账单不存在');
     return t;
   };
 
   route(app, state, 'GET', '/order/commitRemitSfwl/list', ({ user, query }) => {
     mustBeCompanyAdmin(user);
-    const rows = filterByQuery(
-      s().transfers.filter((t) => t.deptId === user.deptId),
-      query,
-    ).reverse();
+    const rows = filterByQuery(s().transfersOf(user), query).reverse();
     return page(
       rows.map((t) => transferJson(t, s(), false)),
       query,

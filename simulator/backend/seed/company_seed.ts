@@ -8,7 +8,7 @@ export interface CompanyDriver {
   username: string;
   nickname: string;
   phonenumber: string;
-  /** "0" online, "1" offline */
+  /** The record's own status; whether the driver is online is the state of the vehicle driven. */
   status: string;
 }
 

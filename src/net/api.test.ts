@@ -555,23 +555,39 @@ describe('Api result shapes', () => {
       { url: 'http://h/a.xlsx', name: 'a.xlsx' },
       { url: 'http://h/a.xlsx', name: 'a.xlsx' },
     ],
-    [{ url: 'http://h/a.xlsx' }, { url: 'http://h/a.xlsx', name: 'null' }],
     [
-      { url: 5, name: null },
-      { url: '5', name: 'null' },
+      { url: 'https://h/a.xlsx', name: null },
+      { url: 'https://h/a.xlsx', name: 'null' },
+    ],
+    [
+      { url: 'http://h/a', name: '../../shared_prefs/x.xml' },
+      { url: 'http://h/a', name: '._._shared_prefs_x.xml' },
+    ],
+    [
+      { url: 'http://h/a', name: '明细\n2027\\01.csv' },
+      { url: 'http://h/a', name: '明细_2027_01.csv' },
+    ],
+    [
+      { url: 'http://h/a', name: '..' },
+      { url: 'http://h/a', name: '_' },
     ],
   ])('the export address of %j', async (data, pair) => {
     payload = data;
     expect(await api.exportCommitRemitUrl(6)).toEqual(pair);
   });
 
-  it.each([{ name: 'a.xlsx' }, { url: null, name: 'a.xlsx' }])(
-    'an export answer %j without address fails',
-    async (data) => {
-      payload = data;
-      await expect(api.exportCommitRemitUrl(6)).rejects.toThrow('缺少文件地址');
-    },
-  );
+  it.each([
+    { name: 'a.xlsx' },
+    { url: null, name: 'a.xlsx' },
+    { url: 5 },
+    { url: '/files/a.xlsx' },
+    { url: 'javascript:alert(document.cookie)' },
+    { url: 'file:///data/data/app/shared_prefs/x.xml' },
+    { url: 'content://media/external/file/1' },
+  ])('an export answer %j without an http or https address fails', async (data) => {
+    payload = data;
+    await expect(api.exportCommitRemitUrl(6)).rejects.toThrow('缺少文件地址');
+  });
 
   it('a raw call gives the payload unchanged', async () => {
     payload = { ok: 1 };

@@ -31,15 +31,34 @@ export function integerOf(payload: unknown): number {
   return int(payload, 'data');
 }
 
+/** Whether the text is an absolute http or https address. */
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A name the host can take as a plain file name: no separators, no "..", no control characters. */
+function plainFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what is taken out
+  const plain = name.replace(/[\u0000-\u001f\u007f/\\]/g, '_').replace(/\.{2,}/g, '.');
+  return plain === '.' ? '_' : plain;
+}
+
 /**
  * The "url" and "name" of an object payload, each in its text form; a missing name reads
- * "null", but a missing address fails: there is nothing to download.
+ * "null". An address that is missing, or is not an absolute http or https one, fails: there is
+ * nothing the host may download or share. The name comes as a plain file name.
  */
 export function addressPair(payload: unknown): { url: string; name: string } {
   const json = objectPayload(payload);
-  if (json.url == null) throw new ConversionError('数据格式错误：缺少文件地址 "url"');
   const textOf = (value: unknown): string => (value == null ? 'null' : textForm(value, ''));
-  return { url: textOf(json.url), name: textOf(json.name) };
+  const url = textOf(json.url);
+  if (json.url == null || !isWebAddress(url)) throw new ConversionError('数据格式错误：缺少文件地址 "url"');
+  return { url, name: plainFileName(textOf(json.name)) };
 }
 
 function objectPayload(payload: unknown): Json {

@@ -59,6 +59,7 @@ export function NormalSectionView({
         <SingleAssetImage name="ic_more" width={w(20)} height={w(20)} />
       </span>
     ));
+  // The title and the trailing image keep their size: only the value gives way to a long text.
   return (
     <div onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <div
@@ -70,12 +71,13 @@ export function NormalSectionView({
           borderRadius: `${topLeftRadius}px ${topRightRadius}px ${bottomRightRadius}px ${bottomLeftRadius}px`,
         }}
       >
-        <span style={titleStyle}>{title}</span>
+        <span style={{ flexShrink: 0, ...titleStyle }}>{title}</span>
         <span style={{ width: gap, flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0, textAlign: valueAlign }}>
+        {/* A run without break points (an express number, a tax id) wraps inside the row too. */}
+        <div style={{ flex: 1, minWidth: 0, textAlign: valueAlign, overflowWrap: 'anywhere' }}>
           {valueView ?? <span style={valueStyle}>{value}</span>}
         </div>
-        {trailing}
+        {trailing && <span style={{ display: 'flex', flexShrink: 0 }}>{trailing}</span>}
       </div>
       {showDivider && (
         <div

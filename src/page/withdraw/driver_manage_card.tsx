@@ -1,6 +1,5 @@
 import type { UserDriverManageModel } from '../../model/user_driver_manage_model';
 import { txtBlack14StyleBold } from '../../res/styles';
-import { w } from '../../util/size_util';
 import { AssignHint, CompanyCard, StatusMark } from './company_card';
 import { PhoneLink } from './phone_link';
 
@@ -13,10 +12,10 @@ export function DriverManageCard({ driver, onTap }: { driver: UserDriverManageMo
     <CompanyCard
       onTap={onTap}
       start={
-        <span className="company-card-group" style={{ gap: w(10) }}>
-          <span style={txtBlack14StyleBold}>{driver.nickname ?? ''}</span>
-          <PhoneLink phone={driver.phonenumber} />
-        </span>
+        <PhoneLink
+          phone={driver.phonenumber}
+          lead={<span style={txtBlack14StyleBold}>{driver.nickname ?? ''}</span>}
+        />
       }
       end={<StatusMark on={online} text={online ? '上线' : ' 离线'} />}
       line={driver.plate === undefined ? <AssignHint text="点击去分配" /> : `当前驾驶：${driver.plate}`}

@@ -1,14 +1,15 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { colorGreen } from '../../res/styles';
 import { sp, w } from '../../util/size_util';
 import { tel } from '../../util/tel_util';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 
 /**
- * A driver's number in green with the phone icon; a tap dials it ("拨打失败" when it is empty)
- * and goes no further, so a tappable card around it does not open too.
+ * A driver's number in green with the phone icon, after `lead` (the driver's name) when given;
+ * a tap anywhere on the group dials it ("拨打失败" when it is empty) and goes no further, so a
+ * tappable card around it does not open too.
  */
-export function PhoneLink({ phone }: { phone: string | undefined }) {
+export function PhoneLink({ phone, lead }: { phone: string | undefined; lead?: ReactNode }) {
   const dial = (event: MouseEvent) => {
     event.stopPropagation();
     void tel(phone ?? '');
@@ -17,10 +18,13 @@ export function PhoneLink({ phone }: { phone: string | undefined }) {
     <span
       role="link"
       onClick={dial}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), cursor: 'pointer' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(10), minWidth: 0, cursor: 'pointer' }}
     >
-      <span style={{ color: colorGreen, fontSize: sp(14) }}>{phone ?? ''}</span>
-      <SingleAssetImage name="ic_driver_phone" width={w(16)} height={w(16)} />
+      {lead}
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), flexShrink: 0 }}>
+        <span style={{ color: colorGreen, fontSize: sp(14) }}>{phone ?? ''}</span>
+        <SingleAssetImage name="ic_driver_phone" width={w(16)} height={w(16)} />
+      </span>
     </span>
   );
 }

@@ -283,3 +283,50 @@ test('a failed bind keeps the sheet open with its choice; closing it by its icon
   expect(await queries(host, VEHICLES)).toHaveLength(lists);
   expect(await queries(host, BIND)).toHaveLength(1);
 });
+
+test("a tap on the driver's name, the gap or the number dials the driver; a tap on the vehicle line opens the sheet", async ({
+  host,
+  module,
+}) => {
+  await start(host, module);
+  await openList(host, module, 'WithDrawDriverManagementView', '当前驾驶：');
+  const driver = card(module, '当前驾驶：').first();
+  const link = driver.getByRole('link');
+  const name = (await link.locator('span').first().textContent())!;
+  const phone = (await link.getByText(/^1\d{10}$/).textContent())!;
+  const dials = async () =>
+    (await host.evaluate(() => window.hostSim.calls()))
+      .filter((c) => c.method === 'url.launch')
+      .map((c) => c.args);
+
+  await driver.getByText(name, { exact: true }).click();
+  await expect.poll(dials).toEqual([{ url: `tel:${phone}` }]);
+  // The gap between the name and the number belongs to the same target.
+  const nameBox = (await driver.getByText(name, { exact: true }).boundingBox())!;
+  const phoneBox = (await link.getByText(phone).boundingBox())!;
+  await host.mouse.click((nameBox.x + nameBox.width + phoneBox.x) / 2, phoneBox.y + phoneBox.height / 2);
+  await expect.poll(dials).toHaveLength(2);
+  await link.locator('[data-asset="ic_driver_phone"]').click();
+  await expect.poll(dials).toEqual(Array(3).fill({ url: `tel:${phone}` }));
+  await expect(sheet(module)).toHaveCount(0);
+  await shoot(host, 'company-driver-dial');
+
+  await driver.getByText('当前驾驶：').click();
+  await expect(sheet(module).getByText('选择车辆', { exact: true })).toBeVisible();
+  expect(await dials()).toHaveLength(3);
+});
+
+test('"在线" lists only the drivers marked online', async ({ host, module }) => {
+  await start(host, module);
+  await openList(host, module, 'WithDrawDriverManagementView', '当前驾驶：');
+  const marks = top(module).locator('.company-card');
+  await expect(marks.filter({ hasText: '离线' }).first()).toBeVisible();
+
+  await pickFilter(module, '在线');
+  await expect
+    .poll(async () => (await queries(host, DRIVERS)).at(-1))
+    .toEqual({ pageNum: '1', pageSize: '20', status: '0' });
+  // The seed's online drivers: 131, 132, 133 and 135.
+  await expect(marks).toHaveText(Array.from({ length: 4 }, () => /上线/));
+  await expect(marks.filter({ hasText: '离线' })).toHaveCount(0);
+});

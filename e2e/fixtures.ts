@@ -10,10 +10,14 @@ export const MODULE_WITH_PANELS = '/__gallery/module.html';
  * `framed` picks the page of the module's origin the host frames: by default the module with
  * the developer panels that `openRoute` uses; "/" is the module's own build.
  */
-export const test = base.extend<{ framed: string; host: Page; module: FrameLocator }>({
+export const test = base.extend<{ framed: string; fakeClock: boolean; host: Page; module: FrameLocator }>({
   framed: [MODULE_WITH_PANELS, { option: true }],
-  host: async ({ page, request, framed }, provide) => {
+  // With `test.use({ fakeClock: true })` the pages' clock is Playwright's from the start, so
+  // that `pastTapGuard` can move it on.
+  fakeClock: [false, { option: true }],
+  host: async ({ page, request, framed, fakeClock }, provide) => {
     await request.post(`${BACKEND}/__sim/reset`);
+    if (fakeClock) await page.clock.install();
     await page.goto(framed === '/' ? '/' : `/?frame=${encodeURIComponent(framed)}`);
     await page.waitForFunction(() => typeof window.hostSim === 'object');
     await provide(page);
@@ -90,6 +94,34 @@ export interface LoggedRequest {
 export async function requestLog(host: Page, path?: string): Promise<LoggedRequest[]> {
   const all = (await (await host.request.get(`${BACKEND}/__sim/requests`)).json()) as LoggedRequest[];
   return all.filter((r) => path === undefined || r.path === path);
+}
+
+/**
+ * Holds the back end's answers of `path` (no "/stage-api") until the answer's release is
+ * called; each call is in the request log as soon as it arrives.
+ * Usage: `const release = await holdAnswers(host, '/x'); ...tap twice...; await release()`.
+ */
+export async function holdAnswers(host: Page, path: string): Promise<() => Promise<void>> {
+  await host.request.post(`${BACKEND}/__sim/hold`, { data: { path } });
+  return async () => {
+    await host.request.post(`${BACKEND}/__sim/release`, { data: { path } });
+  };
+}
+
+/**
+ * Moves the pages' clock (`fakeClock`) past the one second in which a button ignores another
+ * tap, without waiting: the next tap counts, as a user's later tap would.
+ */
+export async function pastTapGuard(host: Page): Promise<void> {
+  await host.clock.fastForward(1100);
+}
+
+/**
+ * Runs at once the pages' timers and frames of the next half second (`fakeClock`), without
+ * waiting: whatever the last tap started has been drawn, a dialog it opened included.
+ */
+export async function drawPending(host: Page): Promise<void> {
+  await host.clock.runFor(500);
 }
 
 /** A back-end call as the logged-in user, outside the module; answers the envelope's data. */

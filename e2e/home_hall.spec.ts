@@ -173,10 +173,11 @@ test('the intermediary hides an order after confirming', async ({ host, module }
   await dialogSettled(module);
   await shoot(host, 'home-hall-hide-confirm');
   await dialog(module).getByRole('button', { name: '确定' }).click();
-  expect(await nextQuery(host, 1, ZJS_HALL)).toEqual(PAGE_1);
-  expect((await requestLog(host, '/logistics/order/cancel')).map((r) => r.query)).toEqual([
-    { orderMainId: String(first.id) },
-  ]);
+  await expect
+    .poll(async () => (await requestLog(host, '/logistics/order/cancel')).map((r) => r.query))
+    .toEqual([{ orderMainId: String(first.id) }]);
+  // After the first load and the test's own look at the hall, the reload.
+  expect(await nextQuery(host, 2, ZJS_HALL)).toEqual(PAGE_1);
   await expect(card(module).first()).not.toContainText(String(first.sendQuickAddress), { timeout: 7000 });
   expect(rows(await apiGet(host, `${ZJS_HALL}?pageNum=1&pageSize=99`)).some((o) => o.id === first.id)).toBe(
     false,

@@ -5,6 +5,7 @@ import {
   dialogSettled,
   drag,
   expect,
+  holdAnswers,
   loginAs,
   openRoute,
   popupSettled,
@@ -445,3 +446,112 @@ test('without "deptId" the address link does nothing; a user without mailing see
   await expect(top(module).getByText('发票列表')).toHaveCount(0);
   await shoot(host, 'invoice-list-without-mailing');
 });
+
+/** Fails when the text's box leaves the card's box at any side. */
+async function expectInside(module: FrameLocator, cardText: string, value: string): Promise<void> {
+  const card = top(module).locator('.invoice-card', { hasText: cardText });
+  const shown = card.getByText(value, { exact: true });
+  await expect(shown).toBeVisible();
+  const outer = (await card.boundingBox())!;
+  const inner = (await shown.boundingBox())!;
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+}
+
+test('a long express number or seller name wraps inside its card, the label beside it unchanged', async ({
+  host,
+  module,
+}) => {
+  await openList(host, module, { id: 836, deptId: 406 });
+  const digits = '1234567890'.repeat(8);
+  await editRow(module, '快递单号', digits);
+  await expectInside(module, '快递单号', digits);
+  await shoot(host, 'invoice-list-long-express-number');
+  const withEmoji = `SF📦${'9'.repeat(76)}📦`;
+  await editRow(module, '快递单号', withEmoji);
+  await expectInside(module, '快递单号', withEmoji);
+
+  await tapUntil(top(module).getByRole('button', { name: '增加' }), onRoute(module, UPLOAD));
+  await tapUntil(uploadTile(module), onRoute(module, FORM));
+  const label = top(module).getByText('开票方', { exact: true });
+  await expect(label).toBeVisible();
+  const before = (await label.boundingBox())!;
+  const seller = `深圳市顺达物流供应链管理有限公司SHENZHENSHUNDALOGISTICSSUPPLYCHAINMANAGEMENTCOLTD${'8'.repeat(30)}`;
+  await editRow(module, '开票方', seller);
+  await expectInside(module, '开票方', seller);
+  const after = (await label.boundingBox())!;
+  const value = (await top(module).getByText(seller, { exact: true }).boundingBox())!;
+  expect(after.width).toBeCloseTo(before.width, 0);
+  expect(after.height).toBeCloseTo(before.height, 0);
+  // Wrapped over several lines, the value starts level with the top of its label.
+  expect(value.height).toBeGreaterThan(2 * after.height);
+  expect(Math.abs(value.y - after.y)).toBeLessThanOrEqual(2);
+  await shoot(host, 'invoice-form-long-seller-name');
+});
+
+test('the address answer that comes during the submission leaves its mask; one submission', async ({
+  host,
+  module,
+}) => {
+  await openList(host, module);
+  await addInvoice(module);
+  await editRow(module, '快递单号', 'SF1234567890');
+  const sheet = module.locator('.bottom-sheet-body');
+  const releaseAddress = await holdAnswers(host, ADDRESS_PATH);
+  await top(module).getByText('查看邮寄地址').click();
+  await expect.poll(async () => (await requestLog(host, ADDRESS_PATH)).length).toBe(1);
+  await expect(overlay(module)).not.toHaveClass(/loading-overlay-full/);
+
+  const releaseSubmit = await holdAnswers(host, SUBMIT_PATH);
+  await submitButton(module).click();
+  await expect.poll(async () => (await requestLog(host, SUBMIT_PATH)).length).toBe(1);
+  await expect(overlay(module)).toHaveClass(/loading-overlay-full/);
+
+  await releaseAddress();
+  await expect(sheet.getByText('邮寄地址', { exact: true })).toBeVisible();
+  await expect(overlay(module)).toHaveClass(/loading-overlay-full/);
+  await shoot(host, 'invoice-address-during-submission');
+
+  await releaseSubmit();
+  await expect(onRoute(module, 'pageMain')).toBeVisible();
+  // The sheet goes with its page.
+  await expect(sheet).toHaveCount(0);
+  await expect(overlay(module)).toHaveCount(0);
+  expect(await requestLog(host, SUBMIT_PATH)).toHaveLength(1);
+});
+
+test('an address that comes once "增加" has opened the upload page shows no sheet over it', async ({
+  host,
+  module,
+}) => {
+  await openList(host, module);
+  const release = await holdAnswers(host, ADDRESS_PATH);
+  await top(module).getByText('查看邮寄地址').click();
+  await expect.poll(async () => (await requestLog(host, ADDRESS_PATH)).length).toBe(1);
+  await tapUntil(top(module).getByRole('button', { name: '增加' }), onRoute(module, UPLOAD));
+  await release();
+  // The answer has come: its overlay has gone.
+  await expect(overlay(module)).toHaveCount(0);
+  await tapUntil(uploadTile(module), onRoute(module, FORM));
+  await expect(module.locator('.bottom-sheet-body')).toHaveCount(0);
+  await shoot(host, 'invoice-address-late');
+});
+
+for (const amount of ['1e5', '-1']) {
+  test(`"合计金额（元）" of ${amount} is refused before the confirmation`, async ({ host, module }) => {
+    await openList(host, module);
+    await tapUntil(top(module).getByRole('button', { name: '增加' }), onRoute(module, UPLOAD));
+    await tapUntil(uploadTile(module), onRoute(module, FORM));
+    await editRow(module, '合计金额（元）', amount);
+    await expect(top(module).getByText(amount, { exact: true })).toBeVisible();
+    await tapUntil(
+      top(module).getByRole('button', { name: '确认', exact: true }),
+      toast(module).getByText('请输入正确的合计金额（元）'),
+    );
+    await expect(dialog(module, '请仔细核对发票信息')).toHaveCount(0);
+    await expect(onRoute(module, FORM)).toBeVisible();
+    expect(await requestLog(host, VER_PATH)).toHaveLength(0);
+  });
+}

@@ -2,9 +2,11 @@ import type { FrameLocator, Page } from '@playwright/test';
 import {
   BACKEND,
   dialogSettled,
+  drawPending,
   expect,
   loginAs,
   openRoute,
+  pastTapGuard,
   requestLog,
   shoot,
   tapUntil,
@@ -190,4 +192,26 @@ test('proxy: a malformed value opens empty; stored as typed and shown again on r
   await openRoute(host, 'proxyView');
   await expect(topRoute(module).getByPlaceholder('IP地址')).toHaveValue('192.168.1.20');
   await expect(topRoute(module).getByPlaceholder('port')).toHaveValue('8888');
+});
+
+test.describe('after a successful cancellation', () => {
+  // The tap comes after the button's own one-second guard.
+  test.use({ fakeClock: true });
+
+  test('"确认注销" asks nothing and sends nothing more', async ({ host, module }) => {
+    await loggedIn(host, module);
+    await openRoute(host, 'pageLogoutView');
+    await host.evaluate(() => window.hostSim.clearCalls());
+    const cancel = topRoute(module).getByRole('button', { name: '确认注销' });
+    await cancel.click();
+    await confirm(module, '是否确认注销?', '确定');
+    await expect.poll(async () => (await hostCalls(host, 'loginOut')).length).toBe(1);
+
+    await pastTapGuard(host);
+    await cancel.click();
+    await drawPending(host);
+    await expect(module.locator('.adm-center-popup-body')).toHaveCount(0);
+    expect(await requestLog(host, CANCEL_PATH)).toHaveLength(1);
+    expect(await hostCalls(host, 'loginOut')).toHaveLength(1);
+  });
 });

@@ -3,6 +3,7 @@ import {
   BACKEND,
   dialogSettled,
   expect,
+  holdAnswers,
   loginAs,
   openRoute,
   popupSettled,
@@ -104,12 +105,11 @@ test.describe('creating a transfer order', () => {
     await expect(first).toContainText('提现中');
     await shoot(host, 'transfer-list-after-creation');
 
-    // Back: the creation page as it was, not reloaded.
-    const loads = (await requestLog(host, APPROVED_PATH)).length;
+    // Back: the orders gathered are no longer listed, and nothing stays chosen.
     await top(module).getByRole('button', { name: '返回' }).click();
     await expect(top(module)).toHaveAttribute('data-route', 'pageWithDrawTransferableView');
-    await expect(top(module).getByText(`合计:¥${yuan(sum)}`)).toBeVisible();
-    expect(await requestLog(host, APPROVED_PATH)).toHaveLength(loads);
+    await expect(top(module).getByText('合计:¥0')).toBeVisible();
+    await expect(rows(module).first()).toContainText(`提现单号:${expected[3]!.commitCode}`);
   });
 
   test('"全选", pull-up, pull-down, and "确认" with nothing chosen', async ({ host, module }) => {
@@ -399,4 +399,49 @@ test.describe('the detail export', () => {
     await expect(module.getByText('选择方式')).toHaveCount(0);
     expect(await hostCalls(host, '/event/filePath')).toEqual([]);
   });
+});
+
+test('a creation whose page was left while it ran still says "操作成功"', async ({ host, module }) => {
+  await openRoute(host, 'pageWithDrawTransferableView');
+  await expect(rows(module)).toHaveCount(2);
+  await rows(module).first().click();
+  const release = await holdAnswers(host, CREATE_PATH);
+  await top(module).getByRole('button', { name: '确认' }).click();
+  await confirmDialog(module, '确定要生成转账单?');
+  await expect.poll(async () => (await requestLog(host, CREATE_PATH)).length).toBe(1);
+  await top(module).getByRole('button', { name: '返回' }).click();
+  await expect(top(module)).toHaveAttribute('data-route', 'pageMain');
+  await release();
+  await expect(toast(module)).toHaveText('操作成功');
+  // The page's own follow-up went with it: no transfer list opens.
+  await expect(top(module)).toHaveAttribute('data-route', 'pageMain');
+  await expect(overlay(module)).toHaveCount(0);
+});
+
+test('an export address that is not a web address reaches neither the host nor the sheet', async ({
+  host,
+  module,
+}) => {
+  await openRoute(host, 'pageWithDrawTransferDetailView', { id: OPEN_TRANSFER });
+  await host.evaluate(() => window.hostSim.clearCalls());
+  const addresses = [
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs/x.xml',
+    '/files/x.csv',
+  ];
+  for (const [i, url] of addresses.entries()) {
+    // The toast outlasts the control's one-second guard against a second tap.
+    await expect(toast(module)).toHaveCount(0);
+    await host.request.post(`${BACKEND}/__sim/answer-next`, {
+      data: { path: EXPORT_PATH, data: { url, name: 'x.csv' } },
+    });
+    await top(module).getByText('明细下载').click();
+    await expect(toast(module)).toContainText('缺少文件地址');
+    expect(await requestLog(host, EXPORT_PATH)).toHaveLength(i + 1);
+    await expect(module.getByText('选择方式')).toHaveCount(0);
+    await expect(overlay(module)).toHaveCount(0);
+  }
+  const handed = JSON.stringify(await host.evaluate(() => window.hostSim.calls()));
+  for (const url of addresses) expect(handed).not.toContain(url);
+  expect(await hostCalls(host, '/event/filePath')).toEqual([]);
 });

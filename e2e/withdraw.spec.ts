@@ -3,10 +3,13 @@ import {
   apiGet,
   BACKEND,
   dialogSettled,
+  drawPending,
   expect,
   expectTopRoute,
+  holdAnswers,
   loginAs,
   openRoute,
+  pastTapGuard,
   popupSettled,
   requestLog,
   shoot,
@@ -349,4 +352,52 @@ test('the payee form asks for each field in turn and then does nothing more', as
   await expect(module.locator('.adm-toast-main')).toHaveCount(0);
   expect(await changes()).toBe(before);
   await expect(top(module)).toHaveAttribute('data-route', 'pageWithdrawAccountInputView');
+});
+
+test.describe('the whole withdrawal while the summary loads', () => {
+  // The second tap comes after the button's own one-second guard.
+  test.use({ fakeClock: true });
+
+  test('the late summary leaves the mask to the withdrawal, which is sent once', async ({ host, module }) => {
+    const SUMMARY = '/order/app/order/commitAmt/countCommitAmt';
+    await login(host, 'driver-online');
+    const summary = (await apiGet(host, SUMMARY)) as { notCommitAmt: number };
+    const releaseSummary = await holdAnswers(host, SUMMARY);
+    const summaryCalls = (await requestLog(host, SUMMARY)).length;
+    await openRoute(host, 'pageWithdrawHome');
+    await expect.poll(async () => (await requestLog(host, SUMMARY)).length).toBe(summaryCalls + 1);
+    const overlay = module.getByTestId('loading-overlay');
+    await expect(overlay).not.toHaveClass(/loading-overlay-full/);
+
+    const releasePost = await holdAnswers(host, WITHDRAW_ALL);
+    const withdrawAll = top(module).getByRole('button', { name: '全部提现' });
+    await withdrawAll.click();
+    await module
+      .locator('.app-dialog-card', { hasText: '是否全部提现？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect.poll(async () => (await requestLog(host, WITHDRAW_ALL)).length).toBe(1);
+    await expect(overlay).toHaveClass(/loading-overlay-full/);
+
+    await releaseSummary();
+    await expect(
+      top(module).getByText(`¥${String(summary.notCommitAmt / 100)}`, { exact: true }),
+    ).toBeVisible();
+    await expect(overlay).toHaveClass(/loading-overlay-full/);
+    await shoot(host, 'withdraw-home-mask-after-summary');
+
+    // A tap where the button is lands on the mask.
+    await pastTapGuard(host);
+    await withdrawAll.click({ force: true });
+    await drawPending(host);
+    await expect(module.locator('.app-dialog-card')).toHaveCount(0);
+
+    await releasePost();
+    await expect(top(module)).toHaveAttribute('data-route', 'WithDrawApplicationManagementView');
+    await expect(cards(module).first()).toBeVisible();
+    await drawPending(host);
+    await expect(module.locator('.adm-toast-main')).toHaveCount(0);
+    await expect(overlay).toHaveCount(0);
+    expect(await requestLog(host, WITHDRAW_ALL)).toHaveLength(1);
+  });
 });

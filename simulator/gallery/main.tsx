@@ -5,7 +5,7 @@ import { divider10v } from '../../src/res/dividers';
 import { assetNames } from '../../src/res/images';
 import { txtBlack14Style, txtGray12Style } from '../../src/res/styles';
 import { DateUtil } from '../../src/util/date_util';
-import { hideLoading, showLoading } from '../../src/util/loading_util';
+import { holdLoading, type ReleaseLoading } from '../../src/util/loading_util';
 import { MapUtil } from '../../src/util/map_util';
 import { routeNames } from '../../src/route/routes';
 import { setup } from '../../src/util/loader';
@@ -38,6 +38,8 @@ import './gallery.css';
 /** A test page of the shared views and dialogs; every callback prints into the result line. */
 function Gallery() {
   const [lines, setLines] = useState<string[]>([]);
+  // The overlay's holds this page raised, which "隐藏加载" lets go.
+  const [holds] = useState<ReleaseLoading[]>(() => []);
   const print = (line: string) => setLines((all) => [...all, line]);
   const actions: [string, () => void][] = [
     [
@@ -95,12 +97,12 @@ function Gallery() {
     [
       '加载与提示',
       () => {
-        showLoading();
+        holds.push(holdLoading());
         showToast('已保存');
       },
     ],
-    ['全屏加载', () => showLoading({ isFull: true })],
-    ['隐藏加载', () => hideLoading()],
+    ['全屏加载', () => holds.push(holdLoading({ isFull: true }))],
+    ['隐藏加载', () => holds.splice(0).forEach((release) => release())],
   ];
 
   return (

@@ -6,6 +6,11 @@
 export class CallsUnderWay {
   private readonly busy = new Set<unknown>();
 
+  /** Whether the key has a call under way. */
+  has(key: unknown): boolean {
+    return this.busy.has(key);
+  }
+
   /** Runs `call` unless the key has one under way; answers its result, undefined when ignored. */
   async run<T>(key: unknown, call: () => Promise<T>): Promise<T | undefined> {
     if (this.busy.has(key)) return undefined;

@@ -6,7 +6,7 @@ import { installFakeHost, type FakeHost } from '../test_support/fake_host';
 import { TapExtension } from '../widget/tap_extension';
 import { HostError } from '../event/host_transport';
 import { handleErrMsg, RequestError, ServerError, toastTextOf } from './error_util';
-import { hideLoading, showLoading } from './loading_util';
+import { holdLoading } from './loading_util';
 import { shakeClick } from './shake_click';
 import { tel } from './tel_util';
 import { showToast } from './toast_util';
@@ -132,16 +132,20 @@ describe('showToast, loading overlay and tel', () => {
     host = await installFakeHost();
   });
 
-  it('keeps the loading overlay when a toast shows, and one hide ends any number of shows', async () => {
+  it('keeps the loading overlay when a toast shows, and while any hold is open', async () => {
+    let releases: (() => void)[] = [];
     act(() => {
-      showLoading();
-      showLoading({ isFull: true });
+      releases = [holdLoading(), holdLoading({ isFull: true })];
       showToast('已保存');
     });
     expect(await screen.findByText('已保存')).toBeInTheDocument();
-    expect(screen.getByText('请稍后')).toBeInTheDocument();
+    expect(await screen.findByText('请稍后')).toBeInTheDocument();
     expect(screen.getByTestId('loading-overlay')).toHaveClass('loading-overlay-full');
-    act(() => hideLoading());
+    act(() => releases[1]!());
+    expect(screen.getByTestId('loading-overlay')).not.toHaveClass('loading-overlay-full');
+    act(() => releases[1]!());
+    expect(screen.getByText('请稍后')).toBeInTheDocument();
+    act(() => releases[0]!());
     expect(screen.queryByText('请稍后')).toBeNull();
   });
 

@@ -1,19 +1,41 @@
 import { createElement, useEffect, useState } from 'react';
+import { loadingState$ } from '../widget/loading_state';
 import { createAppRoot } from './app_root';
-import { LoadingOverlay, loadingState$ } from '../widget/loading_overlay';
+import { loadOverlayCode } from './feedback_code';
+import { logWarn } from './log_util';
 
 let mounted = false;
-// Who showed the overlay last: a page's hide, or its leaving, takes away only its own.
-let owner: object | null = null;
+/** The calls the overlay shows for: it stays while any is open, with the mask while any masked one is. */
+const holds = new Set<LoadingOptions>();
 
-// The overlay has its own root so that nothing else (a toast, a page change) takes it away.
+// The overlay has its own root so that nothing else (a toast, a page change) takes it away. Its
+// code comes after the first screen; drawn, it shows the holds open by then.
 function mountOnce(): void {
   if (mounted) return;
   mounted = true;
-  const container = document.createElement('div');
-  container.id = 'loading-overlay-root';
-  document.body.appendChild(container);
-  createAppRoot(container).render(createElement(LoadingOverlay));
+  loadOverlayCode().then(
+    ({ LoadingOverlay }) => {
+      const container = document.createElement('div');
+      container.id = 'loading-overlay-root';
+      document.body.appendChild(container);
+      createAppRoot(container).render(createElement(LoadingOverlay));
+    },
+    (e: unknown) => {
+      // The next hold asks again.
+      mounted = false;
+      logWarn('loading overlay -- code not loaded', e);
+    },
+  );
+}
+
+function publish(): void {
+  const isFull = [...holds].some((hold) => hold.isFull === true);
+  const now = loadingState$.value;
+  if (holds.size === 0) {
+    if (now) loadingState$.next(null);
+  } else if (now?.isFull !== isFull) {
+    loadingState$.next({ isFull });
+  }
 }
 
 export interface LoadingOptions {
@@ -21,43 +43,54 @@ export interface LoadingOptions {
   isFull?: boolean;
 }
 
-/** Shows the overlay ("请稍后"); `isFull` adds a mask that swallows every touch. */
-export function showLoading({ isFull = false }: LoadingOptions = {}): void {
-  mountOnce();
-  owner = null;
-  loadingState$.next({ isFull });
-}
+/** Lets go of one hold; a second call does nothing. */
+export type ReleaseLoading = () => void;
 
-/** Hides the overlay however many shows came before; a no-op when hidden. */
-export function hideLoading(): void {
-  owner = null;
-  if (loadingState$.value) loadingState$.next(null);
+/**
+ * Shows the overlay ("请稍后") for one call; `isFull` adds a mask that swallows every touch.
+ * Answers the release of this hold alone: the overlay stays while another call holds it.
+ * Usage: `const release = holdLoading({ isFull: true }); try { await call() } finally { release() }`.
+ */
+export function holdLoading({ isFull = false }: LoadingOptions = {}): ReleaseLoading {
+  mountOnce();
+  const hold: LoadingOptions = { isFull };
+  holds.add(hold);
+  publish();
+  return () => {
+    if (holds.delete(hold)) publish();
+  };
 }
 
 export interface PageLoading {
-  show: (options?: LoadingOptions) => void;
-  /** Hides the overlay if this page's is the one showing. */
-  hide: () => void;
+  /** Shows the overlay for one call of the page; answers the release of that hold alone. */
+  show: (options?: LoadingOptions) => ReleaseLoading;
 }
 
 /**
- * The overlay on behalf of one page: it goes when the page goes (a stalled call must not lock
- * the page below), and a late hide leaves another page's overlay alone.
- * Usage: `const loading = usePageLoading(); loading.show({ isFull: true }); ... loading.hide()`.
+ * The overlay on behalf of one page: its holds go when the page goes (a stalled call must not
+ * lock the page below), and none of them releases another call's hold.
+ * Usage: `const loading = usePageLoading(); const release = loading.show({ isFull: true }); ... release()`.
  */
 export function usePageLoading(): PageLoading {
-  const [loading] = useState<PageLoading>(() => {
-    const me = {};
-    return {
+  const [page] = useState(() => {
+    const open = new Set<ReleaseLoading>();
+    const loading: PageLoading = {
       show: (options) => {
-        showLoading(options);
-        owner = me;
-      },
-      hide: () => {
-        if (owner === me) hideLoading();
+        const release = holdLoading(options);
+        const mine = () => {
+          if (open.delete(mine)) release();
+        };
+        open.add(mine);
+        return mine;
       },
     };
+    return { open, loading };
   });
-  useEffect(() => loading.hide, [loading]);
-  return loading;
+  useEffect(
+    () => () => {
+      for (const release of [...page.open]) release();
+    },
+    [page],
+  );
+  return page.loading;
 }

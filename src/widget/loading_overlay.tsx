@@ -1,14 +1,9 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useSyncExternalStore } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { loadingState$ } from './loading_state';
 import './loading_overlay.css';
 
-export interface LoadingState {
-  isFull: boolean;
-}
-
-/** The one loading overlay: null while hidden. */
-export const loadingState$ = new BehaviorSubject<LoadingState | null>(null);
+export { loadingState$ };
 
 function subscribe(onChange: () => void): () => void {
   const subscription = loadingState$.subscribe(onChange);

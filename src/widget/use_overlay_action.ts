@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { CallsUnderWay } from '../util/calls_under_way';
 import { usePageLoading, type PageLoading } from '../util/loading_util';
 import { showToast } from '../util/toast_util';
+import { runWrite, type Write, type WriteOutcome, type WritePage } from '../util/write_runner';
 
 /** True once the component has gone: a late answer then changes nothing. */
 export function useGone(): RefObject<boolean> {
@@ -24,40 +26,31 @@ export function usePageOverlay(): PageOverlay {
   return { loading: usePageLoading(), gone: useGone() };
 }
 
-/** Runs `call` under the overlay, then `onSuccess`; `isFull` adds the mask that swallows every touch. */
-export type OverlayRun = (
-  call: () => Promise<unknown>,
-  onSuccess: () => void,
-  options?: { isFull?: boolean },
-) => Promise<void>;
+/** Where a page's writes run: its overlay holds, and whether it has gone. */
+export function writePageOf({ loading, gone }: PageOverlay): WritePage {
+  return { show: loading.show, gone: () => gone.current };
+}
+
+/** Runs one write of the page (`runWrite`); answers how it ended. */
+export type OverlayRun = <T>(write: Write<T>) => Promise<WriteOutcome>;
+
+/** Every write of a page shares one key: one at a time. */
+const PAGE_WRITE = 'page';
 
 /**
- * A page's action under the loading overlay (taps pass unless masked): one at a time, a
- * failure toasted. A page that goes closes its overlay, and a late answer does nothing.
+ * A page's writes: one at a time, from the tap until the answer and the follow-up of its
+ * success have settled; each overlay is the write's own hold, and it goes with the page.
+ * A success or a failure is told even after the page has gone; only the page's own
+ * follow-up is skipped then.
+ * Usage: `const { run } = useOverlayAction(); void run({ send, overlay: 'masked', told, then })`.
  */
 export function useOverlayAction(): { run: OverlayRun; running: () => boolean } {
-  const running = useRef(false);
-  // Goes with the page, and a late hide leaves another page's overlay alone.
-  const { loading, gone } = usePageOverlay();
-
-  const run: OverlayRun = async (call, onSuccess, { isFull = false } = {}) => {
-    if (running.current) return;
-    running.current = true;
-    loading.show({ isFull });
-    try {
-      await call();
-      if (gone.current) return;
-      loading.hide();
-      onSuccess();
-    } catch (e) {
-      if (gone.current) return;
-      loading.hide();
-      showToast(e);
-    } finally {
-      running.current = false;
-    }
+  const [calls] = useState(() => new CallsUnderWay());
+  const page = writePageOf(usePageOverlay());
+  return {
+    run: (write) => runWrite(calls, PAGE_WRITE, write, page),
+    running: () => calls.has(PAGE_WRITE),
   };
-  return { run, running: () => running.current };
 }
 
 /**
@@ -68,14 +61,14 @@ export function useOverlayLoad<T>(): [T | undefined, (call: () => Promise<T>) =>
   const [record, setRecord] = useState<T>();
   const { loading, gone } = usePageOverlay();
   const load = async (call: () => Promise<T>) => {
-    loading.show();
+    const release = loading.show();
     try {
       const answer = await call();
       if (!gone.current) setRecord(answer);
     } catch (e) {
       if (!gone.current) showToast(e);
     } finally {
-      loading.hide();
+      release();
     }
   };
   return [record, load];

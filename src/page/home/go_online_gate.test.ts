@@ -166,18 +166,31 @@ describe('sendOnlineStatus', () => {
     const heard = vi.fn();
     EventBusUntil().on(AppEvents.userInfoRefresh, heard);
     const doEquipmentOnline = vi.fn(() => Promise.resolve(null));
-    expect(await sendOnlineStatus(0, { doEquipmentOnline })).toBe(true);
+    expect(await sendOnlineStatus(0, undefined, { doEquipmentOnline })).toBe('done');
     EventBusUntil().off(AppEvents.userInfoRefresh, heard);
     expect(doEquipmentOnline).toHaveBeenCalledWith(0);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('sends one change at a time, the gates included, and none the gates stop', async () => {
+    let pass!: (through: boolean) => void;
+    const gates = () => new Promise<boolean>((resolve) => (pass = resolve));
+    const doEquipmentOnline = vi.fn(() => Promise.resolve(null));
+    const first = sendOnlineStatus(0, gates, { doEquipmentOnline });
+    expect(await sendOnlineStatus(1, undefined, { doEquipmentOnline })).toBe('busy');
+    pass(false);
+    expect(await first).toBe('declined');
+    expect(doEquipmentOnline).not.toHaveBeenCalled();
+  });
+
   it('toasts a refusal and reloads nothing', async () => {
     const heard = vi.fn();
     EventBusUntil().on(AppEvents.userInfoRefresh, heard);
     const refusal = new Error('请先完善车辆信息');
-    expect(await sendOnlineStatus(1, { doEquipmentOnline: () => Promise.reject(refusal) })).toBe(false);
+    expect(await sendOnlineStatus(1, undefined, { doEquipmentOnline: () => Promise.reject(refusal) })).toBe(
+      'failed',
+    );
     EventBusUntil().off(AppEvents.userInfoRefresh, heard);
     expect(heard).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(refusal);

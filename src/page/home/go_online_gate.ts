@@ -4,7 +4,9 @@ import type { HealthCodeCheckModel } from '../../model/health_code_check_model';
 import { NO_SELF_TYPE_TEXT, UserInfoModel } from '../../model/user_info_model';
 import { Api, type ApiCalls } from '../../net/api';
 import type { PageNavigator } from '../../route/route_service';
+import { CallsUnderWay } from '../../util/calls_under_way';
 import { showToast } from '../../util/toast_util';
+import { runWrite, type WriteOutcome } from '../../util/write_runner';
 
 /** The data-fill form: without arguments it loads the driver's own profile form. */
 export const USER_INFO_SET_ROUTE = 'routePageUserInfoSetView';
@@ -87,20 +89,23 @@ export async function passGoOnlineGates(
 /** 0 goes online, 1 rests. */
 export type OnlineStatus = 0 | 1;
 
+// The hall's button and the Mine switch change one status: one change at a time, gates included.
+const statusChanges = new CallsUnderWay();
+
 /**
  * Asks the back end to put the equipment online (0) or to rest (1), without the loading
- * overlay. On success the user info reloads everywhere; a failure is toasted. Answers success.
+ * overlay, once `gates` (when given) have let it through; a tap meanwhile sends nothing. On
+ * success the user info reloads everywhere; a failure is toasted.
  */
-export async function sendOnlineStatus(
+export function sendOnlineStatus(
   status: OnlineStatus,
+  gates?: () => Promise<boolean>,
   api: Pick<ApiCalls, 'doEquipmentOnline'> = Api.instance,
-): Promise<boolean> {
-  try {
-    await api.doEquipmentOnline(status);
-  } catch (e) {
-    showToast(e);
-    return false;
-  }
-  EventBusUntil().send(AppEvents.userInfoRefresh);
-  return true;
+): Promise<WriteOutcome> {
+  return runWrite(statusChanges, 'status', {
+    ask: gates,
+    send: () => api.doEquipmentOnline(status),
+    overlay: 'none',
+    told: () => EventBusUntil().send(AppEvents.userInfoRefresh),
+  });
 }

@@ -8,9 +8,7 @@ import { GRAB_DONE_TEXT, HallActions } from './hall_actions';
 vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
 // The confirmation is taken at once.
 vi.mock('../../widget/dialogs/toast_message_alert', () => ({
-  ToastMessageAlert: {
-    showConfirmDialog: (_: string, onConfirm: () => void) => Promise.resolve(onConfirm()),
-  },
+  ToastMessageAlert: { confirmed: () => Promise.resolve(true) },
 }));
 const { showToast } = await import('../../util/toast_util');
 

@@ -5,6 +5,7 @@ import { Api, type ApiCalls } from '../../net/api';
 import { ORDER_DETAIL_ROUTE, type PageNavigator } from '../../route/route_service';
 import { CallsUnderWay } from '../../util/calls_under_way';
 import { showToast } from '../../util/toast_util';
+import { runWrite, type Write } from '../../util/write_runner';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 
 export const GRAB_DONE_TEXT = '抢单成功';
@@ -25,26 +26,28 @@ export function openHallOrder(navigator: Pick<PageNavigator, 'pushNamed'>, order
 
 /** The hall's order actions; `refresh` reloads page 1 without the loading view. */
 export class HallActions {
-  private readonly grabs = new CallsUnderWay();
+  // One write per order at a time, until the hall has reloaded after it.
+  private readonly writes = new CallsUnderWay();
 
   constructor(
-    private readonly refresh: () => void,
+    private readonly refresh: () => unknown,
     private readonly api: HallApi = Api.instance,
   ) {}
 
   /** Grabs a normal order; the list and the current orders reload whatever the answer. A tap
    * while the order's grab is unanswered does nothing. */
   async grab(order: OrderMainListModel): Promise<void> {
-    await this.grabs.run(order.id ?? order, async () => {
-      try {
-        await this.api.logisticsOrderSnatch(order.id);
-        showToast(GRAB_DONE_TEXT);
-      } catch (e) {
-        showToast(e);
-      }
-      this.refresh();
+    const reload = () => {
       EventBusUntil().send(AppEvents.currentOrderRefresh);
+      return this.refresh();
+    };
+    const outcome = await this.run(order, {
+      send: () => this.api.logisticsOrderSnatch(order.id),
+      overlay: 'none',
+      told: () => showToast(GRAB_DONE_TEXT),
+      then: reload,
     });
+    if (outcome === 'failed') await reload();
   }
 
   /** After the quote or assign sheet closed: on its success the list and the current orders reload. */
@@ -55,25 +58,31 @@ export class HallActions {
   };
 
   /** The intermediary stops seeing the order, after confirming. */
-  hide(order: OrderMainListModel): Promise<void> {
-    return ToastMessageAlert.showConfirmDialog('确定要不看该订单吗?', () =>
-      this.run(this.api.orderCancel(order.id)),
-    );
+  async hide(order: OrderMainListModel): Promise<void> {
+    await this.run(order, {
+      ask: () => ToastMessageAlert.confirmed('确定要不看该订单吗?'),
+      send: () => this.api.orderCancel(order.id),
+      overlay: 'none',
+      then: this.refresh,
+    });
   }
 
   /** The driver stops seeing the provider's orders, after confirming. */
-  block(order: OrderMainListModel): Promise<void> {
-    return ToastMessageAlert.showConfirmDialog(
-      '屏蔽后将不在为您推送该服务商的消息 可在我的>服务商黑名单中取消屏蔽',
-      () => this.run(this.api.userBlock(order.zjsId)),
-      { title: '屏蔽服务商', okButton: '确认屏蔽', cancelButton: '我再想想' },
-    );
+  async block(order: OrderMainListModel): Promise<void> {
+    await this.run(order, {
+      ask: () =>
+        ToastMessageAlert.confirmed('屏蔽后将不在为您推送该服务商的消息 可在我的>服务商黑名单中取消屏蔽', {
+          title: '屏蔽服务商',
+          okButton: '确认屏蔽',
+          cancelButton: '我再想想',
+        }),
+      send: () => this.api.userBlock(order.zjsId),
+      overlay: 'none',
+      then: this.refresh,
+    });
   }
 
-  private run(call: Promise<unknown>): void {
-    call.then(
-      () => this.refresh(),
-      (e: unknown) => showToast(e),
-    );
+  private run(order: OrderMainListModel, write: Write<unknown>) {
+    return runWrite(this.writes, order.id ?? order, write);
   }
 }

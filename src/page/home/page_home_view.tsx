@@ -34,7 +34,7 @@ export function PageHomeView() {
   const list = useBaseList<OrderMainListModel>({
     getData: (_page, pageMap) => Api.instance.getOrderMainList(controller.query(pageMap)),
   });
-  const [actions] = useState(() => new HallActions(() => void list.refresh()));
+  const [actions] = useState(() => new HallActions(list.refresh));
   useEventBus(AppEvents.orderSnatchRefresh, () => void list.refresh());
 
   // The first screen is the hall's first rows: the code wanted later comes after them.

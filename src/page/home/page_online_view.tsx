@@ -16,9 +16,8 @@ export interface PageOnlineViewProps {
 /** The first tab of a driver who is offline: "点击上线" runs the gates and goes online. */
 export function PageOnlineView({ userInfo, healthCodeCheckModel }: PageOnlineViewProps) {
   const navigator = useRouteService();
-  const goOnline = async () => {
-    if (await passGoOnlineGates(userInfo, healthCodeCheckModel, navigator)) await sendOnlineStatus(0);
-  };
+  const goOnline = () =>
+    sendOnlineStatus(0, () => passGoOnlineGates(userInfo, healthCodeCheckModel, navigator));
   return (
     <BaseState
       buildAppBar={() => null}

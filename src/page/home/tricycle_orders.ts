@@ -3,6 +3,7 @@ import type { OrderMainListModel } from '../../model/order_main_list_model';
 import { Api } from '../../net/api';
 import { CallsUnderWay } from '../../util/calls_under_way';
 import { showToast } from '../../util/toast_util';
+import { runWrite } from '../../util/write_runner';
 
 /** The tricycle order detail; opened with {"model": the freight order}. */
 export const TRICYCLE_DETAIL_ROUTE = 'routePageOrderSLCDetailView';
@@ -15,17 +16,14 @@ const grabs = new CallsUnderWay();
  * nothing. Answers whether the grab went through.
  */
 export async function tricycleGrab(order: OrderMainListModel): Promise<boolean> {
-  const taken = await grabs.run(order.id ?? order, async () => {
-    try {
-      await Api.instance.logisticsSLCOrderSnatch(order.id);
-    } catch (e) {
-      showToast(e);
-      return false;
-    }
-    showToast('抢单成功');
-    EventBusUntil().send(AppEvents.orderSLCSnatchRefresh);
-    EventBusUntil().send(AppEvents.currentSLCOrderRefresh);
-    return true;
+  const outcome = await runWrite(grabs, order.id ?? order, {
+    send: () => Api.instance.logisticsSLCOrderSnatch(order.id),
+    overlay: 'none',
+    told: () => {
+      showToast('抢单成功');
+      EventBusUntil().send(AppEvents.orderSLCSnatchRefresh);
+      EventBusUntil().send(AppEvents.currentSLCOrderRefresh);
+    },
   });
-  return taken === true;
+  return outcome === 'done';
 }

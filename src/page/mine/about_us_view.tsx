@@ -23,16 +23,16 @@ export function AboutUsView() {
 
   // The addresses are asked on every tap: the back end may have changed them.
   const getProtocol = async (isPrivate: boolean) => {
-    loading.show();
+    const release = loading.show();
     try {
       const config = await Api.instance.getConfigByKeys();
       if (gone.current) return;
-      loading.hide();
+      release();
       if (isPrivate) void navigator.pushToWeb('隐私协议', config.logistics_driver_private ?? '');
       else void navigator.pushToWeb('用户协议', config.logistics_driver_agreement ?? '');
     } catch (e) {
       if (gone.current) return;
-      loading.hide();
+      release();
       showToast(e);
     }
   };

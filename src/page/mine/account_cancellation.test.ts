@@ -1,12 +1,19 @@
+import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBackEnd, type SentRequest } from '../../net/fake_back_end';
 import { installFakeHost, type FakeHost } from '../../test_support/fake_host';
 import { TokenUtil } from '../../util/token_util';
-import { cancelAccount } from './account_cancellation';
+import { useOverlayAction } from '../../widget/use_overlay_action';
+import { cancelAccount as cancelWith } from './account_cancellation';
 
 vi.mock('../../util/toast_util', () => ({ showToast: vi.fn() }));
+// The confirmation is taken at once.
+vi.mock('../../widget/dialogs/toast_message_alert', () => ({
+  ToastMessageAlert: { confirmed: () => Promise.resolve(true) },
+}));
 const { showToast } = await import('../../util/toast_util');
-const loading = { show: vi.fn(), hide: vi.fn() };
+const cancelled = vi.fn();
+const cancelAccount = () => cancelWith(renderHook(() => useOverlayAction()).result.current.run, cancelled);
 
 let host: FakeHost;
 let sent: SentRequest[];
@@ -30,26 +37,26 @@ describe('cancelAccount', () => {
       expect(host.prefs.has('token')).toBe(false);
       return null;
     });
-    await cancelAccount(loading);
+    await cancelAccount();
     expect(sent.map((r) => [r.method, r.uri.replace(/^.*stage-api/, ''), r.data])).toEqual([
       ['PUT', '/system/user/changeStatus', { status: '1', userId: '108' }],
     ]);
-    expect(loginOuts()).toBe(1);
-    expect(loading.hide).toHaveBeenCalled();
+    await vi.waitFor(() => expect(loginOuts()).toBe(1));
+    expect(cancelled).toHaveBeenCalled();
   });
 
   it('sends an empty user id when none is stored', async () => {
     host.prefs.delete('userId');
-    await cancelAccount(loading);
+    await cancelAccount();
     expect(sent[0]?.data).toEqual({ status: '1', userId: '' });
   });
 
   it('keeps the login and tells the host nothing when the back end refuses', async () => {
     answer = { code: 500, msg: '存在未完成的订单' };
-    await cancelAccount(loading);
+    await cancelAccount();
     expect(host.prefs.get('token')).toBe('t');
     expect(loginOuts()).toBe(0);
-    expect(loading.hide).toHaveBeenCalled();
+    expect(cancelled).not.toHaveBeenCalled();
     expect(vi.mocked(showToast).mock.calls[0]?.[0]).toBeInstanceOf(Error);
   });
 
@@ -59,7 +66,7 @@ describe('cancelAccount', () => {
   ])('has the host log out of the cancelled account even when removing the token %s', async (_, remove) => {
     vi.spyOn(TokenUtil, 'clearUserInfo').mockImplementation(remove);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await cancelAccount(loading);
-    expect(loginOuts()).toBe(1);
+    await cancelAccount();
+    await vi.waitFor(() => expect(loginOuts()).toBe(1));
   });
 });

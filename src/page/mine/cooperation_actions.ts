@@ -1,6 +1,7 @@
 import type { DriverInfModel } from '../../model/driver_inf_model';
 import { Api, type ApiCalls } from '../../net/api';
 import { requireId } from '../../net/endpoint_kit';
+import type { WriteOutcome } from '../../util/write_runner';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import type { OverlayRun } from '../../widget/use_overlay_action';
 
@@ -30,12 +31,12 @@ export function endCooperation(
   driver: DriverInfModel,
   refresh: () => unknown,
   api: CooperationApi = Api.instance,
-): Promise<void> {
-  return ToastMessageAlert.showConfirmDialog('是否取消合作', () => {
-    void run(
-      () => changeCooperation(driver, CooperationChange.end, api),
-      () => void refresh(),
-    );
+): Promise<WriteOutcome> {
+  return run({
+    ask: () => ToastMessageAlert.confirmed('是否取消合作'),
+    send: () => changeCooperation(driver, CooperationChange.end, api),
+    overlay: 'plain',
+    then: refresh,
   });
 }
 
@@ -45,10 +46,10 @@ export function toggleCooperation(
   driver: DriverInfModel,
   refresh: () => unknown,
   api: CooperationApi = Api.instance,
-): Promise<void> {
-  return run(
-    () => changeCooperation(driver, cooperationChangeOf(driver), api),
-    () => void refresh(),
-    { isFull: true },
-  );
+): Promise<WriteOutcome> {
+  return run({
+    send: () => changeCooperation(driver, cooperationChangeOf(driver), api),
+    overlay: 'masked',
+    then: refresh,
+  });
 }

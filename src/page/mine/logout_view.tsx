@@ -1,11 +1,11 @@
+import { useRef } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { txtBlack16Style } from '../../res/styles';
-import { usePageLoading } from '../../util/loading_util';
 import { w } from '../../util/size_util';
 import { BottomBar } from '../../widget/bottom_bar';
-import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import { NormalButton } from '../../widget/normal_button';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { cancelAccount } from './account_cancellation';
 
 const NOTICE = [
@@ -26,9 +26,12 @@ const NOTICE = [
 
 /** The cancellation notice and, once confirmed, the account's cancellation. */
 export function LogoutView() {
-  const loading = usePageLoading();
-  const confirm = () =>
-    void ToastMessageAlert.showConfirmDialog('是否确认注销?', () => void cancelAccount(loading));
+  const { run } = useOverlayAction();
+  // Once cancelled, the account is gone: nothing more is sent from here.
+  const cancelled = useRef(false);
+  const confirm = () => {
+    if (!cancelled.current) void cancelAccount(run, () => (cancelled.current = true));
+  };
   return (
     <BaseState
       buildAppBar={() => <BaseAppBar title="注销账号" />}

@@ -32,10 +32,11 @@ export function MessageCenterView() {
         : Api.instance.getMessageList({ ...pageMap }),
   });
 
-  // Whatever was read there, the list and the tab's badge follow.
+  // Whatever was read, the tab's badge follows.
+  const tellUnread = () => EventBusUntil().send(AppEvents.unreadNumRefresh);
   const refreshAll = () => {
     void list.refresh();
-    EventBusUntil().send(AppEvents.unreadNumRefresh);
+    tellUnread();
   };
 
   const open = (row: MessageModel) => {
@@ -45,7 +46,12 @@ export function MessageCenterView() {
 
   const markRead = () => {
     if (list.items.value.length === 0) return;
-    void action.run(() => Api.instance.readAll(markReadQuery(mode)), refreshAll);
+    void action.run({
+      send: () => Api.instance.readAll(markReadQuery(mode)),
+      overlay: 'plain',
+      told: tellUnread,
+      then: list.refresh,
+    });
   };
 
   return (

@@ -7,7 +7,7 @@ import { passGoOnlineGates, sendOnlineStatus } from '../home/go_online_gate';
  * One move of the order-taking switch. Going online passes the hall's gates first; resting
  * never waits on them, so a driver whose data became incomplete can still stop (and the host
  * stops reporting the position). The switch itself moves only when the reloaded user info
- * says so.
+ * says so; a move while a change is under way sends nothing.
  */
 export async function changeOrderTaking(
   on: boolean,
@@ -15,6 +15,5 @@ export async function changeOrderTaking(
   health: HealthCodeCheckModel | undefined,
   navigator: Pick<PageNavigator, 'pushNamed'>,
 ): Promise<void> {
-  if (on && !(await passGoOnlineGates(user, health, navigator))) return;
-  await sendOnlineStatus(on ? 0 : 1);
+  await sendOnlineStatus(on ? 0 : 1, on ? () => passGoOnlineGates(user, health, navigator) : undefined);
 }

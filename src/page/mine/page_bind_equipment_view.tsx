@@ -1,5 +1,5 @@
 import Input from 'antd-mobile/es/components/input';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState, DEFAULT_PAGE_BACKGROUND } from '../../base/base_state';
 import { colorBlack, colorGray, txtBlack14StyleBold, txtBlack22StyleBold } from '../../res/styles';
@@ -7,23 +7,15 @@ import { useRouteService } from '../../route/page_route';
 import { sp, w } from '../../util/size_util';
 import { NormalButton } from '../../widget/normal_button';
 import { NormalSectionView } from '../../widget/normal_section_view';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { bindEquipment, SN_HINT } from './equipment_actions';
 
 /** Binds a sensor device by its number; closes once it is bound. */
 export function PageBindEquipmentView() {
   const navigator = useRouteService();
   const [sn, setSn] = useState('');
-  // One binding at a time: a second tap while the first is under way would bind twice.
-  const busy = useRef(false);
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await bindEquipment(sn, navigator);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const { run } = useOverlayAction();
+  const confirm = () => void bindEquipment(run, sn, navigator);
 
   return (
     <BaseState
@@ -67,7 +59,7 @@ export function PageBindEquipmentView() {
             }
           />
           <div style={{ flex: 1 }} />
-          <NormalButton text="确认" onPressed={() => void confirm()} />
+          <NormalButton text="确认" onPressed={confirm} />
         </div>
       )}
     />

@@ -9,11 +9,13 @@ import { logWarn } from '../../util/log_util';
 import { sp, w } from '../../util/size_util';
 import { NormalSectionView } from '../../widget/normal_section_view';
 import { TapExtension } from '../../widget/tap_extension';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { BIND_EQUIPMENT_ROUTE, readingValue, unbindEquipment } from './equipment_actions';
 
 /** "当前设备": the bound device's latest readings, and removing it or binding one. */
 export function PageEquipmentListView() {
   const navigator = useRouteService();
+  const { run } = useOverlayAction();
   // Empty exactly when no device is bound.
   const [readings, setReadings] = useState<readonly SensorData[]>([]);
 
@@ -37,7 +39,7 @@ export function PageEquipmentListView() {
             <TapExtension
               key="action"
               padding={`0 ${w(15)}px`}
-              onTap={() => void (bound ? unbindEquipment(readings, navigator) : openBind())}
+              onTap={() => void (bound ? unbindEquipment(run, readings, navigator) : openBind())}
             >
               <span role="button" style={{ ...txtBlack14Style, fontSize: sp(15) }}>
                 {bound ? '删除设备' : '添加设备'}

@@ -3,6 +3,7 @@ import type { ServiceProviderModel } from '../../model/service_provider_model';
 import { Api, type ApiCalls } from '../../net/api';
 import type { Query } from '../../net/requests';
 import { showToast } from '../../util/toast_util';
+import type { WriteOutcome } from '../../util/write_runner';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import type { OverlayRun } from '../../widget/use_overlay_action';
 
@@ -16,16 +17,20 @@ export function providerListQuery(pageMap: PageMap, status: ProviderStatus): Que
 
 type ProviderApi = Pick<ApiCalls, 'userBlock' | 'userUnBlock' | 'getServiceProviderDetail'>;
 
-/** A confirmed block or unblock: the list reloads before the toast says it is done. */
+/** A confirmed block or unblock: the list reloads and the toast says it is done. */
 function confirmThenCall(
   run: OverlayRun,
   question: string,
   call: () => Promise<unknown>,
   refresh: () => Promise<void>,
   doneText: string,
-): Promise<void> {
-  return ToastMessageAlert.showConfirmDialog(question, () => {
-    void run(call, () => void refresh().then(() => showToast(doneText)));
+): Promise<WriteOutcome> {
+  return run({
+    ask: () => ToastMessageAlert.confirmed(question),
+    send: call,
+    overlay: 'plain',
+    told: () => showToast(doneText),
+    then: refresh,
   });
 }
 
@@ -34,7 +39,7 @@ export function blockProvider(
   row: ServiceProviderModel,
   refresh: () => Promise<void>,
   api: ProviderApi = Api.instance,
-): Promise<void> {
+): Promise<WriteOutcome> {
   return confirmThenCall(
     run,
     '是否屏蔽该服务商?',
@@ -49,7 +54,7 @@ export function unblockProvider(
   row: ServiceProviderModel,
   refresh: () => Promise<void>,
   api: ProviderApi = Api.instance,
-): Promise<void> {
+): Promise<WriteOutcome> {
   return confirmThenCall(
     run,
     '是否对该服务商解除屏蔽?',
@@ -74,16 +79,13 @@ export async function toggleProviderDetail(
     publish();
     return;
   }
-  let detail: ServiceProviderModel['detail'];
-  await run(
-    async () => {
-      detail = await api.getServiceProviderDetail(row.deptId);
-    },
-    () => {
+  await run({
+    send: () => api.getServiceProviderDetail(row.deptId),
+    overlay: 'masked',
+    then: (detail) => {
       row.detail = detail;
       row.expanded = true;
       publish();
     },
-    { isFull: true },
-  );
+  });
 }

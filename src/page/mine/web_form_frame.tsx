@@ -4,7 +4,7 @@ import { Api } from '../../net/api';
 import { txtBlack16Style, txtGray14Style } from '../../res/styles';
 import { noteFrameNavigation } from '../../route/history_mirror';
 import { usePageOnTop, useRouteService } from '../../route/page_route';
-import { usePageLoading } from '../../util/loading_util';
+import { usePageLoading, type ReleaseLoading } from '../../util/loading_util';
 import { w } from '../../util/size_util';
 import { NormalButton } from '../../widget/normal_button';
 import { REFUSED_ADDRESS_HINT, REFUSED_ADDRESS_TEXT, type FormAddress } from './web_form_address';
@@ -32,7 +32,12 @@ function WebFormFrame({ url, title, served, logName }: WebFormFrameProps) {
 
   // In the commit, before the frame can report its load: a form that loads at once still finds
   // the overlay to take away.
-  useLayoutEffect(() => loading.show(), [loading]);
+  const shown = useRef<ReleaseLoading>(() => {});
+  useLayoutEffect(() => {
+    const release = loading.show();
+    shown.current = release;
+    return release;
+  }, [loading]);
 
   useEffect(
     () =>
@@ -48,7 +53,7 @@ function WebFormFrame({ url, title, served, logName }: WebFormFrameProps) {
   );
 
   const onLoad = () => {
-    loading.hide();
+    shown.current();
     noteFrameNavigation();
   };
 

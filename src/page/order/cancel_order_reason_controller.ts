@@ -7,6 +7,7 @@ import type { PageNavigator } from '../../route/route_service';
 import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import {
   cancelProblem,
   cancelRequestBody,
@@ -38,28 +39,16 @@ export function useCancelOrderReason(
   const [chosen, setChosen] = useState<DictDataModel | null>(null);
   const [freeText, setText] = useState('');
   const loading = usePageLoading();
+  const { run } = useOverlayAction();
 
   const getReasons = async () => {
-    loading.show({ isFull: true });
+    const release = loading.show({ isFull: true });
     try {
       const entries = await Api.instance.getDictDataList(REASON_DICT_TYPE);
-      loading.hide();
+      release();
       setReasons(reasonsOf(entries));
     } catch (e) {
-      loading.hide();
-      showToast(e);
-    }
-  };
-
-  const send = async (body: Record<string, unknown>) => {
-    loading.show({ isFull: true });
-    try {
-      await Api.instance.cancelOrder(body);
-      loading.hide();
-      EventBusUntil().send(AppEvents.currentOrderRefresh);
-      navigator.popUntil();
-    } catch (e) {
-      loading.hide();
+      release();
       showToast(e);
     }
   };
@@ -70,7 +59,13 @@ export function useCancelOrderReason(
     const problem = cancelProblem(choice) ?? (order ? null : NO_DRIVER_ORDER_TEXT);
     if (problem || !order) return showToast(problem);
     const body = cancelRequestBody(order, choice);
-    void ToastMessageAlert.showConfirmDialog('是否取消订单', () => void send(body));
+    void run({
+      ask: () => ToastMessageAlert.confirmed('是否取消订单'),
+      send: () => Api.instance.cancelOrder(body),
+      overlay: 'masked',
+      told: () => EventBusUntil().send(AppEvents.currentOrderRefresh),
+      then: () => navigator.popUntil(),
+    });
   };
 
   return {

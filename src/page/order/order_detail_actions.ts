@@ -6,8 +6,8 @@ import type { PageNavigator } from '../../route/route_service';
 import { showHomeBJDialog } from '../home/home_bj_dialog';
 import { showHomeZPDriverDialog } from '../home/home_zp_driver_dialog';
 import { CallsUnderWay } from '../../util/calls_under_way';
-import { hideLoading, showLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
+import { runWrite } from '../../util/write_runner';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 
 export const CANCEL_ORDER_ROUTE = 'routePageCancelOrderReasonView';
@@ -21,47 +21,42 @@ function sendOrderTakenEvents(): void {
   EventBusUntil().send(AppEvents.currentOrderRefresh);
 }
 
-/** One call under the loading overlay (when asked for); success reloads, failure is shown. */
-async function act(call: () => Promise<unknown>, reload: Reload, overlay: boolean): Promise<void> {
-  if (overlay) showLoading();
-  try {
-    await call();
-    void reload();
-  } catch (e) {
-    showToast(e);
-  } finally {
-    if (overlay) hideLoading();
-  }
-}
+// The detail's writes, one per order at a time, from the tap until the reload they start has come.
+const incomes = new CallsUnderWay();
+const grabs = new CallsUnderWay();
+const refundAnswers = new CallsUnderWay();
 
 /** "已收款": the intermediary confirms it has been paid for the driver order. */
 export function confirmIncome(driverOrderId: number | undefined, reload: Reload): void {
-  void ToastMessageAlert.showConfirmDialog('确定已收款?', () => {
-    void act(() => Api.instance.orderIncome(driverOrderId), reload, true);
+  void runWrite(incomes, driverOrderId, {
+    ask: () => ToastMessageAlert.confirmed('确定已收款?'),
+    send: () => Api.instance.orderIncome(driverOrderId),
+    overlay: 'plain',
+    then: reload,
   });
 }
 
-const grabs = new CallsUnderWay();
-
 /** "抢单": no confirmation; on success the page closes. A tap while the grab is unanswered does nothing. */
 export async function grabOrder(order: OrderMainListModel, navigator: PageNavigator): Promise<void> {
-  await grabs.run(order.id ?? order, async () => {
-    try {
-      await Api.instance.logisticsOrderSnatch(order.id);
-    } catch (e) {
-      showToast(e);
-      return;
-    }
-    showToast('抢单成功');
-    sendOrderTakenEvents();
-    navigator.pop();
+  await runWrite(grabs, order.id ?? order, {
+    send: () => Api.instance.logisticsOrderSnatch(order.id),
+    overlay: 'none',
+    told: () => {
+      showToast('抢单成功');
+      sendOrderTakenEvents();
+    },
+    then: () => navigator.pop(),
   });
 }
 
 /** The partial-refund dialog: agree under the overlay, refuse without; the close icon only closes. */
 export function answerPartRefund(order: OrderMainListModel, reload: Reload): void {
   const examine = (status: number) =>
-    act(() => Api.instance.orderRefundExamine(order.id, status), reload, status === 1);
+    runWrite(refundAnswers, order.id ?? order, {
+      send: () => Api.instance.orderRefundExamine(order.id, status),
+      overlay: status === 1 ? 'plain' : 'none',
+      then: reload,
+    });
   void ToastMessageAlert.showConfirmDialog(
     order.partRefundReason || '确定要同意退款',
     () => void examine(1),

@@ -23,7 +23,7 @@ export function PageOrderListView() {
       buildAppBar={() => <BaseAppBar title="当前订单" hasLeading={false} />}
       padding={() => ({ bottom: w(10) })}
       enablePullUp
-      section={(order) => buildOrderCell(navigator, order, () => void list.refresh())}
+      section={(order) => buildOrderCell(navigator, order, list.refresh)}
     />
   );
 }

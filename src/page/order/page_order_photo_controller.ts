@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppEvents, EventBusUntil } from '../../event/event_until';
 import { MethodChannelUtil } from '../../event/methodchannel_util';
 import type { OrderLogListModel } from '../../model/order_log_list_model';
 import { Api } from '../../net/api';
 import type { PageNavigator } from '../../route/route_service';
-import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { NO_DRIVER_ORDER_TEXT } from './driver_order_argument';
 import { photosToAsk, pickedPaths, stepImg, uploadedAddresses } from './order_photos';
 
@@ -26,21 +26,15 @@ export function usePageOrderPhoto(
   navigator: PageNavigator,
 ): PageOrderPhotoController {
   const [photos, setPhotos] = useState<readonly string[]>([]);
-  // The overlay of a step has no mask: a second "确认" must not send the step twice.
-  const stepping = useRef(false);
-  const loading = usePageLoading();
+  // The overlay of a step has no mask: the runner keeps a second "确认" from sending it twice.
+  const { run } = useOverlayAction();
 
-  const uploadImages = async (paths: string[]) => {
-    loading.show({ isFull: true });
-    try {
-      const addresses = uploadedAddresses(await Api.instance.uploadMultipleFiles(paths));
-      loading.hide();
-      setPhotos((current) => [...current, ...addresses]);
-    } catch (e) {
-      loading.hide();
-      showToast(e);
-    }
-  };
+  const uploadImages = (paths: string[]) =>
+    run({
+      send: async () => uploadedAddresses(await Api.instance.uploadMultipleFiles(paths)),
+      overlay: 'masked',
+      then: (addresses) => setPhotos((current) => [...current, ...addresses]),
+    });
 
   const addPhotos = async () => {
     let paths: string[] | null;
@@ -52,31 +46,21 @@ export function usePageOrderPhoto(
     if (paths) await uploadImages(paths);
   };
 
-  const step = async (target: OrderLogListModel, img: string) => {
-    stepping.current = true;
-    loading.show();
-    try {
-      await Api.instance.doOrderOpera(target.toRequestJson({ img }));
-      loading.hide();
-      showToast('操作成功');
-      navigator.pop();
-      const bus = EventBusUntil();
-      bus.send(AppEvents.currentOrderRefresh);
-      bus.send(AppEvents.mineOrderRefresh);
-      bus.send(AppEvents.orderDetailRefresh);
-    } catch (e) {
-      showToast(e);
-      loading.hide();
-    } finally {
-      stepping.current = false;
-    }
-  };
-
   const confirm = () => {
     if (!order) return showToast(NO_DRIVER_ORDER_TEXT);
-    void ToastMessageAlert.showConfirmDialog('确认操作？', () => {
-      // The photos as they are when the driver confirms.
-      if (!stepping.current) void step(order, stepImg(photos));
+    void run({
+      ask: () => ToastMessageAlert.confirmed('确认操作？'),
+      // The photos as they are when the driver confirms: the dialog is modal.
+      send: () => Api.instance.doOrderOpera(order.toRequestJson({ img: stepImg(photos) })),
+      overlay: 'plain',
+      told: () => {
+        showToast('操作成功');
+        const bus = EventBusUntil();
+        bus.send(AppEvents.currentOrderRefresh);
+        bus.send(AppEvents.mineOrderRefresh);
+        bus.send(AppEvents.orderDetailRefresh);
+      },
+      then: () => navigator.pop(),
     });
   };
 

@@ -9,7 +9,7 @@ import type { Id } from '../../net/endpoint_kit';
 import { logWarn } from '../../util/log_util';
 import { showToast } from '../../util/toast_util';
 import { showBottomChoice, type ChoiceItem } from '../../widget/dialogs/bottom_choice';
-import type { PageOverlay } from '../../widget/use_overlay_action';
+import type { OverlayRun, PageOverlay } from '../../widget/use_overlay_action';
 
 /** The ways to hand over the export; an entry's index is its share type. */
 export const EXPORT_CHOICES: readonly ChoiceItem[] = [
@@ -56,36 +56,32 @@ async function saveAndShare(
     return;
   }
   if (!target || gone.current) return;
-  loading.show({ isFull: true });
+  const release = loading.show({ isFull: true });
   try {
     await Api.instance.downloadFile(target.filePath, target.fileUrl);
   } catch (e) {
     if (gone.current) return;
-    loading.hide();
+    release();
     showToast(e);
     return;
   }
   if (gone.current) return;
-  loading.hide();
+  release();
   // What the host does with the file is its own affair; its reply is not read.
   host
     .shareFile({ filePath: target.filePath, shareType: target.shareType })
     .catch((e: unknown) => logWarn('exportTransferDetail.shareFile', e));
 }
 
-/** "明细下载": exports the transfer order's detail, then lets the user choose how to hand it over. */
-export async function exportTransferDetail(id: Id, page: PageOverlay): Promise<void> {
-  page.loading.show();
-  let exported: { url: string; name: string };
-  try {
-    exported = await Api.instance.exportCommitRemitUrl(id);
-  } catch (e) {
-    if (page.gone.current) return;
-    showToast(e);
-    page.loading.hide();
-    return;
-  }
-  if (page.gone.current) return;
-  void showBottomChoice(EXPORT_CHOICES, (_, index) => void saveAndShare(exported, index, page));
-  page.loading.hide();
+/**
+ * "明细下载": exports the transfer order's detail, one export at a time (`run`, the page's
+ * writes), then lets the user choose how to hand it over.
+ */
+export async function exportTransferDetail(id: Id, run: OverlayRun, page: PageOverlay): Promise<void> {
+  await run({
+    send: () => Api.instance.exportCommitRemitUrl(id),
+    overlay: 'plain',
+    then: (exported) =>
+      void showBottomChoice(EXPORT_CHOICES, (_, index) => void saveAndShare(exported, index, page)),
+  });
 }

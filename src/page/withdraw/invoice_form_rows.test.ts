@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { missingFieldToast } from './invoice_form_rows';
+import { formRefusal } from './invoice_form_rows';
 import { InvoiceInfoModel } from './model/invoice_info_model';
 
 const FILLED = {
@@ -19,7 +19,7 @@ const FILLED = {
 
 const invoice = (json: Record<string, unknown>) => InvoiceInfoModel.fromJson(json);
 
-describe('missingFieldToast', () => {
+describe('formRefusal', () => {
   it.each([
     ['all twelve filled, no picture', FILLED, null],
     ['a field of blanks counts as filled', { ...FILLED, sellerName: '  ' }, null],
@@ -29,7 +29,14 @@ describe('missingFieldToast', () => {
     ['the last row', { ...FILLED, amountInFiguers: undefined }, '请输入价税合计（元）'],
     ['a taxpayer number', { ...FILLED, purchaserRegisterNum: '' }, '请输入收票方纳税人识别号'],
     ['the tax', { ...FILLED, totalTax: '' }, '请输入合计税额（元）'],
+    ['whole yuan and one place', { ...FILLED, totalAmount: '1886', totalTax: '113.2' }, null],
+    ['an amount in exponent form', { ...FILLED, totalAmount: '1e5' }, '请输入正确的合计金额（元）'],
+    ['a negative tax', { ...FILLED, totalTax: '-1' }, '请输入正确的合计税额（元）'],
+    ['three places', { ...FILLED, amountInFiguers: '2000.001' }, '请输入正确的价税合计（元）'],
+    ['blanks around an amount', { ...FILLED, totalAmount: ' 1886.79' }, '请输入正确的合计金额（元）'],
+    ['a point without places', { ...FILLED, totalTax: '113.' }, '请输入正确的合计税额（元）'],
+    ['an empty row before a bad amount', { ...FILLED, totalAmount: 'x', checkCode: '' }, '请输入校验码'],
   ])('%s', (_, json, toast) => {
-    expect(missingFieldToast(invoice(json))).toBe(toast);
+    expect(formRefusal(invoice(json))).toBe(toast);
   });
 });

@@ -36,8 +36,19 @@ export const INVOICE_FORM_ROWS: readonly InvoiceFormRow[] = [
   { label: '价税合计（元）', key: 'amountInFiguers' },
 ];
 
-/** The toast of the first empty row ("请输入开票方"...), or null when all are filled; blanks count as filled. */
-export function missingFieldToast(invoice: InvoiceInfoModel): string | null {
+const AMOUNT_KEYS: ReadonlySet<InvoiceTextKey> = new Set(['totalAmount', 'totalTax', 'amountInFiguers']);
+/** Yuan as the list and its total read them: digits, and at most two places after a point. */
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * Why "确认" stops, or null: the toast of the first empty row ("请输入开票方"...; blanks count
+ * as filled), else of the first amount that is not a plain non-negative yuan amount.
+ */
+export function formRefusal(invoice: InvoiceInfoModel): string | null {
   const missing = INVOICE_FORM_ROWS.find(({ key }) => !invoice[key]);
-  return missing ? `请输入${missing.label}` : null;
+  if (missing) return `请输入${missing.label}`;
+  const unreadable = INVOICE_FORM_ROWS.find(
+    ({ key }) => AMOUNT_KEYS.has(key) && !PLAIN_AMOUNT.test(invoice[key] ?? ''),
+  );
+  return unreadable ? `请输入正确的${unreadable.label}` : null;
 }

@@ -6,9 +6,9 @@ import { logWarn } from '../../util/log_util';
 import { showToast } from '../../util/toast_util';
 import { showCommonInputDialog } from '../../widget/dialogs/common_input_dialog';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
-import { usePageOverlay } from '../../widget/use_overlay_action';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { invoiceArgument } from './invoice_argument';
-import { missingFieldToast, type InvoiceFormRow } from './invoice_form_rows';
+import { formRefusal, type InvoiceFormRow } from './invoice_form_rows';
 import { InvoiceInfoModel } from './model/invoice_info_model';
 
 export interface InvoiceInfoController {
@@ -31,23 +31,8 @@ export function useInvoiceInfo(
 ): InvoiceInfoController {
   const [invoice, setInvoice] = useState<InvoiceInfoModel | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  // A late verification neither closes a page nor toasts over another.
-  const { loading, gone } = usePageOverlay();
+  const { run } = useOverlayAction();
   if (failure) throw failure.error;
-
-  const verify = async (edited: InvoiceInfoModel) => {
-    loading.show({ isFull: true });
-    try {
-      const verified = await Api.instance.verInvoice(edited.toJson());
-      if (gone.current) return;
-      loading.hide();
-      navigator.pop({ result: verified.toJson() });
-    } catch (e) {
-      if (gone.current) return;
-      loading.hide();
-      showToast(e);
-    }
-  };
 
   return {
     invoice,
@@ -74,11 +59,14 @@ export function useInvoiceInfo(
       // The dialog is modal: the invoice cannot change before it is answered.
       const edited = invoice;
       if (!edited) return;
-      const missing = missingFieldToast(edited);
-      if (missing) return showToast(missing);
-      void ToastMessageAlert.showConfirmDialog('请仔细核对发票信息', () => void verify(edited), {
-        cancelButton: '重新核对',
-        okButton: '已核对',
+      const refusal = formRefusal(edited);
+      if (refusal) return showToast(refusal);
+      void run({
+        ask: () =>
+          ToastMessageAlert.confirmed('请仔细核对发票信息', { cancelButton: '重新核对', okButton: '已核对' }),
+        send: () => Api.instance.verInvoice(edited.toJson()),
+        overlay: 'masked',
+        then: (verified) => navigator.pop({ result: verified.toJson() }),
       });
     },
     remove: () =>

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserInfoModel } from '../../model/user_info_model';
 import { Api } from '../../net/api';
+import { usePageOnTop } from '../../route/page_route';
 import type { PageNavigator, RouteArguments } from '../../route/route_service';
 import { showToast } from '../../util/toast_util';
 import type { BottomSheet } from '../../widget/bottom_sheet';
 import { showCommonInputDialog } from '../../widget/dialogs/common_input_dialog';
 import { showSingleChooseDialog } from '../../widget/dialogs/single_choose_dialog';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
-import { usePageOverlay } from '../../widget/use_overlay_action';
+import { useOverlayAction, usePageOverlay } from '../../widget/use_overlay_action';
 import { formResult } from './invoice_argument';
 import {
   MAIL_NEEDED,
@@ -60,8 +61,11 @@ export function useInvoiceInfoList(
   );
   const mailing: Mailing = { shown, choice, expressNo };
 
-  // The overlay and the address sheet go with the page; a late answer opens no sheet and closes no page.
+  // The overlay and the address sheet go with the page; a late answer opens no sheet over
+  // another page and closes no page.
   const { loading, gone } = usePageOverlay();
+  const isOnTop = usePageOnTop();
+  const { run } = useOverlayAction();
   const sheet = useRef<BottomSheet<never> | null>(null);
   useEffect(() => () => sheet.current?.close(), []);
 
@@ -85,31 +89,16 @@ export function useInvoiceInfoList(
   const showAddress = async () => {
     const deptId = args?.deptId;
     if (typeof deptId !== 'number' && typeof deptId !== 'string') return;
-    loading.show();
+    const release = loading.show();
     try {
       const address = await Api.instance.getExpressAddress(deptId);
-      if (gone.current) return;
-      loading.hide();
+      release();
+      if (gone.current || !isOnTop()) return;
       sheet.current?.close();
       sheet.current = showExpressAddressInfo(address);
     } catch (e) {
-      if (gone.current) return;
-      loading.hide();
-      showToast(e);
-    }
-  };
-
-  const send = async () => {
-    loading.show({ isFull: true });
-    try {
-      await Api.instance.applyWithdraw(submissionBody(args?.id, invoices, mailing));
-      if (gone.current) return;
-      loading.hide();
-      navigator.pop();
-    } catch (e) {
-      if (gone.current) return;
-      loading.hide();
-      showToast(e);
+      release();
+      if (!gone.current) showToast(e);
     }
   };
 
@@ -128,7 +117,11 @@ export function useInvoiceInfoList(
     submit: () => {
       const refusal = submitRefusal(invoices, mailing);
       if (refusal) return showToast(refusal);
-      void send();
+      void run({
+        send: () => Api.instance.applyWithdraw(submissionBody(args?.id, invoices, mailing)),
+        overlay: 'masked',
+        then: () => navigator.pop(),
+      });
     },
   };
 }

@@ -5,7 +5,7 @@ import { useRouteService } from '../../route/page_route';
 import { w } from '../../util/size_util';
 import { SingleAssetImage } from '../../widget/single_asset_image';
 import { TapExtension } from '../../widget/tap_extension';
-import { usePageOverlay } from '../../widget/use_overlay_action';
+import { useGone, useOverlayAction } from '../../widget/use_overlay_action';
 import { chooseInvoice } from './invoice_upload_flow';
 import './invoice_pages.css';
 
@@ -14,7 +14,8 @@ const REMIND = '上传发票照片后系统将为您自动识别发票信息，�
 /** The first step of adding an invoice: its photo, uploaded and recognised. */
 export function InvoiceUploadView() {
   const navigator = useRouteService();
-  const page = usePageOverlay();
+  const { run } = useOverlayAction();
+  const gone = useGone();
   const tile = w(150);
   return (
     <BaseState
@@ -23,7 +24,7 @@ export function InvoiceUploadView() {
         <div className="invoice-page">
           <div className="invoice-upload-middle">
             <TapExtension
-              onTap={() => void chooseInvoice(navigator, page)}
+              onTap={() => void chooseInvoice(navigator, run, gone)}
               className="invoice-upload-tile"
               style={{ width: tile, height: tile, borderRadius: w(8), gap: w(10) }}
             >

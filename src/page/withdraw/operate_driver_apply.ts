@@ -2,7 +2,7 @@ import type { Json } from '../../model/json_reader';
 import { Api } from '../../net/api';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
-import type { PageOverlay } from '../../widget/use_overlay_action';
+import type { OverlayRun } from '../../widget/use_overlay_action';
 import type { ApplyDriverModel } from './model/apply_driver_model';
 
 const AGREED = '1';
@@ -27,30 +27,21 @@ export function driverApplyAnswer(
 
 /**
  * Asks to confirm, then sends the whole application with its new status under the blocking
- * overlay; `onDone` runs after a success. A failure is toasted and nothing reloads; once the
- * page has gone, a late answer does nothing.
+ * overlay; `reload` follows a success, and the answer's buttons send nothing until it has come.
+ * A failure is toasted and nothing reloads.
  */
 export function operateDriver(
+  run: OverlayRun,
   model: ApplyDriverModel,
   agree: boolean,
-  onDone: () => void,
-  { loading, gone }: PageOverlay,
-): void {
+  reload: () => Promise<unknown>,
+): Promise<unknown> {
   const { question, body, done } = driverApplyAnswer(model, agree);
-  void ToastMessageAlert.showConfirmDialog(question, () => {
-    loading.show({ isFull: true });
-    Api.instance.operateDriverApply(body).then(
-      () => {
-        if (gone.current) return;
-        loading.hide();
-        showToast(done);
-        onDone();
-      },
-      (e: unknown) => {
-        if (gone.current) return;
-        loading.hide();
-        showToast(e);
-      },
-    );
+  return run({
+    ask: () => ToastMessageAlert.confirmed(question),
+    send: () => Api.instance.operateDriverApply(body),
+    overlay: 'masked',
+    told: () => showToast(done),
+    then: reload,
   });
 }

@@ -2,7 +2,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseListState, useBaseList } from '../../base/base_list_state';
 import { Api } from '../../net/api';
 import { w } from '../../util/size_util';
-import { usePageOverlay } from '../../widget/use_overlay_action';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { DriverApplyCell } from './driver_apply_cell';
 import type { ApplyDriverModel } from './model/apply_driver_model';
 import { operateDriver } from './operate_driver_apply';
@@ -12,7 +12,7 @@ const ALL_AT_ONCE = 99999;
 
 /** The drivers' applications to join the company that wait for an answer. */
 export function WithDrawCompanyDriverApplyView() {
-  const page = usePageOverlay();
+  const { run } = useOverlayAction();
   const list = useBaseList<ApplyDriverModel>({
     configPageSize: () => ALL_AT_ONCE,
     getData: (_, pageMap) => Api.instance.getApplyDriver({ ...pageMap, status: '0' }),
@@ -26,7 +26,7 @@ export function WithDrawCompanyDriverApplyView() {
       section={(model) => (
         <DriverApplyCell
           model={model}
-          onAnswer={(agree) => operateDriver(model, agree, () => void list.refresh(), page)}
+          onAnswer={(agree) => void operateDriver(run, model, agree, list.refresh)}
         />
       )}
     />

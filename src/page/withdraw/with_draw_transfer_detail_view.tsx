@@ -19,6 +19,7 @@ import { BottomBar } from '../../widget/bottom_bar';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
 import { drawableRightText } from '../../widget/drawable_text';
 import { NormalButton } from '../../widget/normal_button';
+import { TapExtension } from '../../widget/tap_extension';
 import { useOverlayAction, usePageOverlay } from '../../widget/use_overlay_action';
 import { exportTransferDetail } from './detail_export';
 import { TransferOrderHead } from './transfer_order_head';
@@ -53,7 +54,7 @@ export function WithDrawTransferDetailView() {
   const navigator = useRouteService();
   const id = transferIdOf(useArguments());
   const [detail, setDetail] = useState<CommitCompanyMainModel>();
-  const settlement = useOverlayAction();
+  const writes = useOverlayAction();
   const page = usePageOverlay();
   const { gone } = page;
 
@@ -69,18 +70,15 @@ export function WithDrawTransferDetailView() {
     }
   };
 
+  // Held until the reloaded detail has come: until then its button is still on screen.
   const settle = (order: CommitCompanyMainModel) =>
-    void ToastMessageAlert.showConfirmDialog(
-      '确定结算完成',
-      () =>
-        void settlement.run(
-          () => Api.instance.updateOrderCommitRemitDetail(order.id),
-          () => {
-            showToast('结算完成');
-            void getDataFromWeb();
-          },
-        ),
-    );
+    void writes.run({
+      ask: () => ToastMessageAlert.confirmed('确定结算完成'),
+      send: () => Api.instance.updateOrderCommitRemitDetail(order.id),
+      overlay: 'plain',
+      told: () => showToast('结算完成'),
+      then: getDataFromWeb,
+    });
 
   const content = (order: CommitCompanyMainModel) => (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -94,9 +92,9 @@ export function WithDrawTransferDetailView() {
             style={{ paddingBottom: w(12), borderBottom: `1px solid ${colorLine}` }}
           >
             <span style={txtBlack16StyleBold}>转账单详情</span>
-            {drawableRightText('ic_download_detail', '明细下载', w(16), txtBlack14Style, {
-              onPressed: () => void exportTransferDetail(id, page),
-            })}
+            <TapExtension onTap={() => void exportTransferDetail(id, writes.run, page)}>
+              {drawableRightText('ic_download_detail', '明细下载', w(16), txtBlack14Style)}
+            </TapExtension>
           </div>
           <DetailLines order={order} />
         </section>

@@ -71,17 +71,17 @@ export function WithDrawTransferableView() {
     if (creation.running()) return;
     const ids = selectedIds(rows);
     if (ids.length === 0) return showToast('请选择提现单');
-    void ToastMessageAlert.showConfirmDialog(
-      '确定要生成转账单?',
-      () =>
-        void creation.run(
-          () => Api.instance.getCommitRemitOrder(ids),
-          () => {
-            showToast('操作成功');
-            void navigator.pushNamed('pageWithDrawTransferListView');
-          },
-        ),
-    );
+    void creation.run({
+      ask: () => ToastMessageAlert.confirmed('确定要生成转账单?'),
+      send: () => Api.instance.getCommitRemitOrder(ids),
+      overlay: 'plain',
+      told: () => showToast('操作成功'),
+      // The orders just gathered are no longer to be transferred: the list drops them and the choice.
+      then: () => {
+        void navigator.pushNamed('pageWithDrawTransferListView');
+        return list.refresh();
+      },
+    });
   };
 
   const bottomBar = (

@@ -1,13 +1,13 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { DefaultRefreshContent, useBaseList } from '../../base/base_list_state';
 import { BaseState } from '../../base/base_state';
 import type { CommitDriverDetailModel } from '../../model/commit_driver_detail_model';
 import { Api } from '../../net/api';
 import { useRouteService } from '../../route/page_route';
-import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { TokenUtil } from '../../util/token_util';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import { PendingWithdrawChoice } from './pending_withdraw_choice';
 import { PendingWithdrawRow } from './widgets/pending_withdraw_row';
 import { WithdrawBottomBar } from './widgets/withdraw_widgets';
@@ -19,8 +19,7 @@ export function WithDrawApplicationListView() {
   const navigator = useRouteService();
   const [choice] = useState(() => new PendingWithdrawChoice());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const submitting = useRef(false);
-  const loading = usePageLoading();
+  const { run } = useOverlayAction();
   // Every call gives all the groups, so there is one page only.
   const list = useBaseList<CommitDriverDetailModel>({ getData: () => Api.instance.groupByRemitIdList() });
   useEffect(() => {
@@ -29,31 +28,28 @@ export function WithDrawApplicationListView() {
   }, [list, choice]);
 
   const makeWithdrawalOrder = async () => {
-    if (submitting.current) return;
-    if (!choice.chosenId) {
+    const remitCompanyId = choice.chosenId;
+    if (!remitCompanyId) {
       showToast('请选择提现单');
       return;
     }
-    submitting.current = true;
-    loading.show();
-    try {
-      await Api.instance.commitDriverDetail({
-        deptId: (await TokenUtil.getDeptId()) ?? '',
-        userId: await TokenUtil.getUserId(),
-        remitCompanyId: choice.chosenId,
-      });
-    } catch (e) {
-      showToast(e);
-      return;
-    } finally {
-      loading.hide();
-      submitting.current = false;
-    }
-    const closed = navigator.pushNamed(WithdrawRoutes.management);
-    choice.clear();
-    redraw();
-    await closed;
-    await list.initData();
+    await run({
+      send: async () =>
+        Api.instance.commitDriverDetail({
+          deptId: (await TokenUtil.getDeptId()) ?? '',
+          userId: await TokenUtil.getUserId(),
+          remitCompanyId,
+        }),
+      overlay: 'plain',
+      // The page holds the write until it shows the groups as they now are.
+      then: async () => {
+        const closed = navigator.pushNamed(WithdrawRoutes.management);
+        choice.clear();
+        redraw();
+        await closed;
+        await list.initData();
+      },
+    });
   };
 
   return (

@@ -10,6 +10,7 @@ import { useRouteService } from '../../route/page_route';
 import { usePageLoading } from '../../util/loading_util';
 import { showToast } from '../../util/toast_util';
 import { ToastMessageAlert } from '../../widget/dialogs/toast_message_alert';
+import { useOverlayAction } from '../../widget/use_overlay_action';
 import type { WithdrawOrderModel } from './model/withdraw_order_model';
 import type { WithdrawSummaryModel } from './model/withdraw_summary_model';
 import { WithdrawOrderRow } from './widgets/withdraw_order_row';
@@ -24,6 +25,7 @@ export function WithdrawHomeView() {
   const navigator = useRouteService();
   const [summary, setSummary] = useState<WithdrawSummaryModel>();
   const loading = usePageLoading();
+  const { run } = useOverlayAction();
   const list = useBaseList<WithdrawOrderModel>({
     getData: async (_, pageMap) =>
       Api.instance.getCanWithdrawOrder({ ...pageMap, selfType: await UserInfoModel.getUserSelfTypeFuture() }),
@@ -32,30 +34,27 @@ export function WithdrawHomeView() {
   });
 
   const getSummaryInfo = async () => {
-    loading.show();
+    const release = loading.show();
     try {
       setSummary(await Api.instance.getWithdrawSummaryInfo());
     } catch (e) {
       showToast(e);
     } finally {
-      loading.hide();
+      release();
     }
   };
 
-  const withdraw = async () => {
-    loading.show({ isFull: true });
-    try {
-      await Api.instance.allWithdraw();
-    } catch (e) {
-      loading.hide();
-      showToast(e);
-      return;
-    }
-    loading.hide();
-    void list.initData();
-    void getSummaryInfo();
-    void navigator.pushNamed(WithdrawRoutes.management);
-  };
+  const withdraw = () =>
+    run({
+      ask: () => ToastMessageAlert.confirmed('是否全部提现？'),
+      send: () => Api.instance.allWithdraw(),
+      overlay: 'masked',
+      then: () => {
+        const reloads = Promise.all([list.initData(), getSummaryInfo()]);
+        void navigator.pushNamed(WithdrawRoutes.management);
+        return reloads;
+      },
+    });
 
   const withdrawAll = async () => {
     let selfType: string;
@@ -65,7 +64,7 @@ export function WithdrawHomeView() {
       return;
     }
     if (selfType === SelfType.ownVehicle) void navigator.pushNamed(WithdrawRoutes.pending);
-    else void ToastMessageAlert.showConfirmDialog('是否全部提现？', () => void withdraw());
+    else void withdraw();
   };
 
   const openOrder = (order: WithdrawOrderModel) =>

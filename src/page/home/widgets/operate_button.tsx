@@ -16,7 +16,7 @@ const REFUND_REQUESTED = '-3';
 export function buildOperateButton(
   navigator: PageNavigator,
   order: OrderLogListModel,
-  onRefresh: () => void,
+  onRefresh: () => unknown,
 ): ReactNode {
   const first = order.logOrderDtos?.[0];
   if (!first) return null;

@@ -58,7 +58,7 @@ function OrderCell({
 }: {
   navigator: PageNavigator;
   order: OrderLogListModel;
-  onRefresh: () => void;
+  onRefresh: () => unknown;
 }) {
   const first = order.logOrderDtos?.[0];
   const main = first ?? new OrderMainListModel();
@@ -129,7 +129,7 @@ function OrderCell({
 export function buildOrderCell(
   navigator: PageNavigator,
   order: OrderLogListModel,
-  onRefresh: () => void,
+  onRefresh: () => unknown,
 ): ReactNode {
   return <OrderCell navigator={navigator} order={order} onRefresh={onRefresh} />;
 }

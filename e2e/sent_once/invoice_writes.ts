@@ -1,0 +1,3 @@
+import type { SentOnceCase } from './sent_once_case';
+
+export const invoiceWrites: SentOnceCase[] = [];

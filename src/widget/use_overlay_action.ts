@@ -26,11 +26,6 @@ export function usePageOverlay(): PageOverlay {
   return { loading: usePageLoading(), gone: useGone() };
 }
 
-/** Where a page's writes run: its overlay holds, and whether it has gone. */
-export function writePageOf({ loading, gone }: PageOverlay): WritePage {
-  return { show: loading.show, gone: () => gone.current };
-}
-
 /** Runs one write of the page (`runWrite`); answers how it ended. */
 export type OverlayRun = <T>(write: Write<T>) => Promise<WriteOutcome>;
 
@@ -46,7 +41,8 @@ const PAGE_WRITE = 'page';
  */
 export function useOverlayAction(): { run: OverlayRun; running: () => boolean } {
   const [calls] = useState(() => new CallsUnderWay());
-  const page = writePageOf(usePageOverlay());
+  const { loading, gone } = usePageOverlay();
+  const page: WritePage = { show: loading.show, gone: () => gone.current };
   return {
     run: (write) => runWrite(calls, PAGE_WRITE, write, page),
     running: () => calls.has(PAGE_WRITE),
